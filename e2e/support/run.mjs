@@ -1,0 +1,46 @@
+// Runs the browser tests: finds Chromium (installing it on a root Debian machine),
+// builds the e2e configuration, then hands over to Playwright.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+function isRootDebian() {
+  return process.getuid?.() === 0 && existsSync('/etc/debian_version');
+}
+
+function fontsPresent() {
+  const out = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  return out.status === 0 && out.stdout.trim().length > 0;
+}
+
+let chromium = findChromium();
+if (!chromium || !fontsPresent()) {
+  if (!isRootDebian()) {
+    console.error(
+      chromium
+        ? 'Chinese fonts are missing: install fonts-noto-cjk (Debian) or any CJK font.'
+        : 'Chromium was not found: install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  console.log('Installing chromium and fonts-noto-cjk with apt-get ...');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'], { stdio: 'inherit', env });
+  chromium = findChromium();
+  if (!chromium) {
+    console.error('Chromium is still missing after apt-get; set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+}
+process.env.CHROMIUM_PATH = chromium;
+
+if (!process.argv.includes('--no-build')) {
+  for (const configuration of ['e2e', 'e2e-orbix']) {
+    execFileSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' });
+  }
+}
+const args = process.argv.slice(2).filter((a) => a !== '--no-build');
+const run = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit' });
+if (run.status !== 0 && existsSync('e2e/.out/results.txt')) process.stdout.write(readFileSync('e2e/.out/results.txt'));
+process.exit(run.status ?? 1);

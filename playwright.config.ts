@@ -1,0 +1,32 @@
+import { defineConfig, devices } from '@playwright/test';
+import type { App } from './e2e/support/harness';
+import { findChromium } from './e2e/support/chromium.mjs';
+
+export default defineConfig<{ build: string; app?: App }>({
+  testDir: './e2e',
+  outputDir: 'e2e/.out/artifacts',
+  timeout: 20_000,
+  expect: { timeout: 5_000 },
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  workers: process.env['CI'] ? 6 : undefined,
+  reporter: [['list']],
+  use: {
+    ...devices['iPhone 13'],
+    browserName: 'chromium',
+    defaultBrowserType: 'chromium',
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [
+    // The development environment: user-name sign-in, the evaluation tab's own page.
+    { name: 'dev', testMatch: '**/*.e2e.ts', testIgnore: '**/*.shipped.e2e.ts', use: { baseURL: 'http://localhost:4300', build: 'e2e' } },
+    // The shipped environment: super-app sign-in, the placeholder on the evaluation tab.
+    { name: 'shipped', testMatch: '**/*.shipped.e2e.ts', use: { baseURL: 'http://localhost:4301', build: 'e2e-orbix' } },
+  ],
+});

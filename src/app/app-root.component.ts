@@ -1,0 +1,108 @@
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav, Platform, ToastController } from '@ionic/angular';
+import { environment } from '@env/environment';
+import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
+import { Config } from './config/config';
+import { TOKEN_KEY } from './http/http.service';
+import { parseLinkParams } from './link-params';
+import { NavService } from './nav/nav.service';
+import { PageRegistry } from './nav/page-registry';
+import { AppShellService } from './platform/app-shell';
+import { StatusBarService } from './platform/status-bar';
+import { StorageService } from './storage/storage.service';
+
+export const LINK_PARAMS_KEY = 'orbix_param';
+export const LINK_DELAY_MS = 500;
+
+declare global {
+  interface Window {
+    handleOpenURL?: (url: string) => void;
+    tavisto?: { push(name: string, params?: Record<string, unknown>): Promise<boolean> };
+  }
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #rootNav /></ion-app>`,
+})
+export class AppRootComponent implements AfterViewInit {
+  private readonly config = inject(Config);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavService);
+  private readonly registry = inject(PageRegistry);
+  private readonly platform = inject(Platform);
+  private readonly toasts = inject(ToastController);
+  private readonly shell = inject(AppShellService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+
+  /** The first page of the root stack; empty until the stored token has been read. */
+  rootPage = '';
+  /** Set at every back press: the active page is an exit page. */
+  checkPage = false;
+  /** The exit window is open: the first press on an exit page was less than 2000 ms ago. */
+  registerBackButton = false;
+  registerBackEvent?: { unsubscribe(): void };
+
+  constructor() {
+    this.installLinkHook();
+    if (environment.testHooks) window.tavisto = { push: (name, params) => this.nav.push(name, params) };
+  }
+
+  ngAfterViewInit(): void {
+    this.nav.registerRoot(this.rootNav().nativeElement as HTMLIonNavElement);
+    void this.platform.ready().then(() => this.statusBar.styleDefault('#ffffff'));
+    void this.chooseFirstPage();
+    this.registerBackEvent = this.platform.backButton.subscribeWithPriority(10, () => this.onBack());
+  }
+
+  private installLinkHook(): void {
+    window.handleOpenURL = (url: string) => {
+      setTimeout(() => void this.storeLink(url), LINK_DELAY_MS);
+    };
+    this.shell.onOpenUrl((url) => window.handleOpenURL?.(url));
+  }
+
+  private async storeLink(url: string): Promise<void> {
+    const params = parseLinkParams(url);
+    if (!params) return;
+    await this.storage.remove(LINK_PARAMS_KEY);
+    await this.storage.set(LINK_PARAMS_KEY, params);
+  }
+
+  private async chooseFirstPage(): Promise<void> {
+    const token = await this.storage.get<string>(TOKEN_KEY);
+    this.rootPage = token ? 'TabsPage' : this.config.signInPage;
+    await this.nav.setRoot(this.rootPage);
+    void this.registry.preload();
+  }
+
+  private async onBack(): Promise<void> {
+    const name = await this.nav.activePageName();
+    this.checkPage = isExitPage(name, this.config.signInPage);
+    if (this.config.disableBack) return;
+    if (!this.checkPage) {
+      await this.nav.pop();
+      return;
+    }
+    if (this.registerBackButton) {
+      this.shell.exit();
+      return;
+    }
+    this.registerBackButton = true;
+    setTimeout(() => (this.registerBackButton = false), EXIT_WINDOW_MS);
+    // Not awaited: the framework takes no further back presses until this handler returns.
+    void this.showExitToast();
+  }
+
+  private async showExitToast(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: '再按一次退出应用',
+      duration: 2000,
+      position: 'top',
+      cssClass: 'toast-black',
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,123 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
+import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
+import { Config } from '../config/config';
+import { NavService } from '../nav/nav.service';
+import { StorageService } from '../storage/storage.service';
+import { EncryptService } from './encrypt.service';
+import { codeIs } from './reply';
+import { mockFileAddress, toHttpParams } from './url-codec';
+
+export const TOKEN_KEY = 'access_token';
+export const REQUEST_TIMEOUT_MS = 30000;
+const TIMEOUT_TEXT = '网络异常，请检查网络状态';
+const OFFLINE_TEXT = '无法连接网络，请检查网络连接或尝试退出重新登录';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The app's one road to the server: token header, 30 s time-out, the common
+ * failure toasts, and the sign-in prompt on an expired sign-in.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(Config);
+  private readonly storage = inject(StorageService);
+  private readonly encrypt = inject(EncryptService);
+  private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly mock = this.config.Env === 'mockEnv';
+  private promptOpen = false;
+
+  // The replies are typed by their callers; the service hands them over unchanged.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T = any>(url: string, params: Record<string, unknown> = {}): Observable<T> {
+    return this.request<T>('GET', url, { params });
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  post<T = any>(url: string, body: unknown): Observable<T> {
+    return this.request<T>('POST', url, { body });
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  put<T = any>(url: string, body: unknown): Observable<T> {
+    return this.request<T>('PUT', url, { body });
+  }
+
+  /** DELETE carries its parameters as the JSON body, not as a query. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  delete<T = any>(url: string, params: Record<string, unknown> = {}): Observable<T> {
+    return this.request<T>('DELETE', url, { body: params });
+  }
+
+  /** The decrypted access token, or undefined when none is stored. */
+  async getToken(): Promise<string | undefined> {
+    const stored = await this.storage.get<string>(TOKEN_KEY);
+    return stored ? this.encrypt.decryptToken(stored) : undefined;
+  }
+
+  /** Makes the environment's sign-in page the root; the stored token stays until a new sign-in. */
+  goLogin(): Promise<boolean> {
+    return this.nav.setRoot(this.config.signInPage);
+  }
+
+  private request<T>(method: Method, url: string, opts: { params?: Record<string, unknown>; body?: unknown }): Observable<T> {
+    return defer(() => from(this.getToken())).pipe(
+      switchMap((token) => {
+        const address = mockFileAddress(url);
+        if (this.mock) return this.http.get<T>(address);
+        let headers = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
+        if (token) headers = headers.set('Authorization', token);
+        return this.http
+          .request<T>(method, address, {
+            headers,
+            body: opts.body,
+            params: opts.params ? toHttpParams(opts.params) : undefined,
+          })
+          .pipe(
+            timeout(REQUEST_TIMEOUT_MS),
+            tap((reply) => {
+              if (codeIs(reply as { code?: unknown }, 400)) void this.openPrompt();
+            }),
+            catchError((err: unknown) => {
+              void this.showFailure(err);
+              return throwError(() => err);
+            }),
+          );
+      }),
+    );
+  }
+
+  private async showFailure(err: unknown): Promise<void> {
+    // A 2xx reply whose body is not JSON fails quietly.
+    if (err instanceof HttpErrorResponse && err.status >= 200 && err.status < 300) return;
+    const timedOut = err instanceof TimeoutError;
+    const toast = await this.toasts.create({
+      message: timedOut ? TIMEOUT_TEXT : OFFLINE_TEXT,
+      duration: timedOut ? 2000 : 5000,
+      position: 'middle',
+      cssClass: 'commonToast',
+    });
+    await toast.present();
+  }
+
+  private async openPrompt(): Promise<void> {
+    if (this.promptOpen) return;
+    this.promptOpen = true;
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: '登录信息已过期，请重新登录',
+      cssClass: 'self-alert login-tips-alert',
+      backdropDismiss: false,
+      buttons: [{ text: '确定', handler: () => void this.goLogin() }],
+    });
+    // However it closes, a later expired reply may prompt again.
+    void alert.onDidDismiss().then(() => (this.promptOpen = false));
+    await alert.present();
+  }
+}

@@ -1,0 +1,153 @@
+import { ElementRef, inject, Injectable, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { PageRegistry } from './page-registry';
+
+/** Parameters handed to a page; keys are fixed by the page that reads them. */
+export type PageParams = Record<string, unknown>;
+
+/**
+ * A page receives its parameters in this field, set after construction and
+ * before `ngOnInit`: declare `pageParams: Partial<MyParams> = {}` and read it from `ngOnInit` on.
+ */
+export const PARAMS_KEY = 'pageParams';
+
+/** What the tab bar page offers the navigation. */
+export interface TabsHost {
+  selectedIndex(): number;
+  select(index: number): Promise<void>;
+  navAt(index: number): HTMLIonNavElement | undefined;
+}
+
+type LeaveGuard = () => boolean | Promise<boolean>;
+
+/** Lets a page refuse to be closed, e.g. to save first; asked before every pop. */
+export function registerLeaveGuard(guard: LeaveGuard): void {
+  const host = inject(ElementRef).nativeElement as HTMLElement;
+  inject(NavService).setLeaveGuard(host, guard);
+}
+
+/**
+ * Opens pages by name over the framework's navigation stacks: the root stack,
+ * and one stack per tab while the tab bar is the root page.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly registry = inject(PageRegistry);
+  private readonly modals = inject(ModalController);
+  private rootNav?: HTMLIonNavElement;
+  private tabs?: TabsHost;
+  private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
+
+  registerRoot(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+  }
+
+  attachTabs(host: TabsHost): void {
+    this.tabs = host;
+  }
+
+  detachTabs(host: TabsHost): void {
+    if (this.tabs === host) this.tabs = undefined;
+  }
+
+  setLeaveGuard(host: HTMLElement, guard: LeaveGuard): void {
+    this.guards.set(host, guard);
+  }
+
+  /** The stack a page push goes to: the selected tab's while the tab bar is shown. */
+  activeNav(): HTMLIonNavElement | undefined {
+    return this.tabs?.navAt(this.tabs.selectedIndex()) ?? this.rootNav;
+  }
+
+  async push(name: string, params: PageParams = {}): Promise<boolean> {
+    const nav = this.activeNav();
+    const component = await this.registry.resolve(name);
+    if (!nav || !component) return false;
+    return nav.push(component, { [PARAMS_KEY]: params });
+  }
+
+  /** Replaces the root page of the root stack; every stack below it is discarded. */
+  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    const component = await this.registry.resolve(name);
+    if (!this.rootNav || !component) return false;
+    this.tabs = undefined;
+    return this.rootNav.setRoot(component, { [PARAMS_KEY]: params }, { animated: false });
+  }
+
+  /** Sets the root page of a given stack (used by the tab bar for its tabs). */
+  async setStackRoot(nav: HTMLIonNavElement, name: string, params: PageParams = {}): Promise<boolean> {
+    const component = await this.registry.resolve(name);
+    if (!component) return false;
+    return nav.setRoot(component, { [PARAMS_KEY]: params }, { animated: false });
+  }
+
+  /** Closes the top page of the active stack, unless its leave guard refuses. */
+  async pop(): Promise<boolean> {
+    const nav = this.activeNav();
+    if (!nav || !(await nav.canGoBack())) return false;
+    const top = await nav.getActive();
+    const guard = top?.element ? this.guards.get(top.element) : undefined;
+    if (guard && !(await guard())) return false;
+    return nav.pop();
+  }
+
+  async popToRoot(): Promise<boolean> {
+    const nav = this.activeNav();
+    return nav ? nav.popToRoot() : false;
+  }
+
+  /** Selects a tab by index; with `toRoot` the tab is also returned to its root page. */
+  async selectTab(index: number, toRoot = false): Promise<void> {
+    if (!this.tabs) return;
+    await this.tabs.select(index);
+    if (toRoot) await this.tabs.navAt(index)?.popToRoot({ animated: false });
+  }
+
+  async length(): Promise<number> {
+    return (await this.activeNav()?.getLength()) ?? 0;
+  }
+
+  async removeIndex(start: number, count = 1): Promise<boolean> {
+    return (await this.activeNav()?.removeIndex(start, count)) ?? false;
+  }
+
+  async insert(index: number, name: string, params: PageParams = {}): Promise<boolean> {
+    const nav = this.activeNav();
+    const component = await this.registry.resolve(name);
+    if (!nav || !component) return false;
+    return nav.insert(index, component, { [PARAMS_KEY]: params });
+  }
+
+  /** The name of the page on top of the active stack. */
+  async activePageName(): Promise<string | undefined> {
+    const top = await this.activeNav()?.getActive();
+    return top ? this.registry.nameOf(top.component) : undefined;
+  }
+
+  /** Turns the swipe-back gesture of the active stack on or off. */
+  setSwipeBack(enabled: boolean): void {
+    const nav = this.activeNav();
+    if (nav) nav.swipeGesture = enabled;
+  }
+
+  /**
+   * Presents a page (by name) or a component (by kind) as a modal; await
+   * `onDidDismiss()` on the result for what it hands back.
+   */
+  async presentModal(
+    target: string | Type<unknown>,
+    params: PageParams = {},
+    options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
+  ): Promise<HTMLIonModalElement | undefined> {
+    const component = typeof target === 'string' ? await this.registry.resolve(target) : target;
+    if (!component) return undefined;
+    const modal = await this.modals.create({ ...options, component, componentProps: { [PARAMS_KEY]: params } });
+    await modal.present();
+    return modal;
+  }
+
+  dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    return this.modals.dismiss(data, role);
+  }
+}

@@ -1,0 +1,68 @@
+import { AfterViewInit, Component, ElementRef, inject, OnDestroy, signal, viewChildren } from '@angular/core';
+import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular';
+import { Config } from '../config/config';
+import { NavService, TabsHost } from '../nav/nav.service';
+import { TABS } from './tabs';
+
+/** The signed-in user's root page: five tabs, one page stack each. */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
+  private readonly nav = inject(NavService);
+  private readonly config = inject(Config);
+  private readonly navs = viewChildren('tabNav', { read: ElementRef });
+  private readonly started = new Set<number>();
+
+  readonly tabs = TABS;
+  readonly selected = signal(0);
+  /** Hidden while the selected tab's stack holds more than its root. */
+  readonly barHidden = signal(false);
+
+  /** The root page of each tab, by index. */
+  readonly tab1Root = TABS[0].root;
+  readonly tab2Root = TABS[1].root;
+  readonly tab3Root = this.config.Env === 'devEnv' ? 'evaluationComponent' : 'DevelopingPage';
+  readonly tab4Root = TABS[3].root;
+  readonly tab5Root = TABS[4].root;
+
+  ngAfterViewInit(): void {
+    this.nav.attachTabs(this);
+    void this.select(0);
+  }
+
+  ngOnDestroy(): void {
+    this.nav.detachTabs(this);
+  }
+
+  selectedIndex(): number {
+    return this.selected();
+  }
+
+  navAt(index: number): HTMLIonNavElement | undefined {
+    return this.navs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+  }
+
+  async select(index: number): Promise<void> {
+    this.selected.set(index);
+    const nav = this.navAt(index);
+    if (!nav) return;
+    if (!this.started.has(index)) {
+      this.started.add(index);
+      await this.nav.setStackRoot(nav, this.rootOf(index));
+    }
+    await this.refreshBar();
+  }
+
+  async refreshBar(): Promise<void> {
+    const length = (await this.navAt(this.selected())?.getLength()) ?? 0;
+    this.barHidden.set(length > 1);
+  }
+
+  private rootOf(index: number): string {
+    return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index];
+  }
+}

@@ -1,0 +1,26 @@
+import { addIcons } from 'ionicons';
+import { bookOutline, clipboardOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
+
+/** The app's tab glyphs, drawn from ionicons. */
+addIcons({
+  iconshouye: homeOutline,
+  iconxuexi: bookOutline,
+  iconpingce: clipboardOutline,
+  iconpeixunban: peopleOutline,
+  iconwode: personOutline,
+});
+
+export interface TabDef {
+  readonly title: string;
+  readonly icon: string;
+  readonly root: string;
+}
+
+/** Index order is the contract: 0 home, 1 study, 2 evaluation, 3 training classes, 4 mine. */
+export const TABS: readonly TabDef[] = [
+  { title: '首页', icon: 'iconshouye', root: 'HomeComponent' },
+  { title: '学习', icon: 'iconxuexi', root: 'LearnPage' },
+  { title: '评测', icon: 'iconpingce', root: 'DevelopingPage' },
+  { title: '培训班', icon: 'iconpeixunban', root: 'LearningComponent' },
+  { title: '我的', icon: 'iconwode', root: 'myCenterComponent' },
+];

@@ -1,0 +1,8 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppRootComponent } from './app/app-root.component';
+import { appConfig } from './app/app.config';
+
+bootstrapApplication(AppRootComponent, appConfig).catch((err: unknown) => {
+  // eslint-disable-next-line no-console
+  console.error(err);
+});
