@@ -6,7 +6,7 @@ import { DEFAULT_WORLD } from '../fixtures/world';
 
 export { expect };
 
-const DIST_ROOT = join(__dirname, '..', '..', 'dist');
+const DIST_ROOT = process.env['TAVISTO_DIST'] ? join(process.cwd(), process.env['TAVISTO_DIST']) : join(__dirname, '..', '..', 'dist');
 const SERVER_PREFIXES = ['/tvqa/app/', '/tvqa/attachments/'];
 
 /** What the canned server answers: a JSON body, or a full reply made from the request. */
@@ -229,7 +229,8 @@ export const test = base.extend<{ server: Server; app: App; build: string }>({
   /** Which build the project serves: "e2e" (development environment) or "e2e-orbix" (the shipped one). */
   build: ['e2e', { option: true }],
   server: async ({ page, baseURL, build }, use, testInfo) => {
-    const dist = join(DIST_ROOT, build);
+    // A build made with --output-path keeps its files in a browser/ folder.
+    const dist = existsSync(join(DIST_ROOT, build, 'browser')) ? join(DIST_ROOT, build, 'browser') : join(DIST_ROOT, build);
     const server = new Server(DEFAULT_WORLD);
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(err.message));

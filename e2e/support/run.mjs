@@ -36,8 +36,12 @@ if (!chromium || !fontsPresent()) {
 process.env.CHROMIUM_PATH = chromium;
 
 if (!process.argv.includes('--no-build')) {
+  // TAVISTO_DIST lets several builds live side by side (e.g. two developers on one machine).
+  const distRoot = process.env.TAVISTO_DIST || 'dist';
   for (const configuration of ['e2e', 'e2e-orbix']) {
-    execFileSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' });
+    execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', `${distRoot}/${configuration}`], {
+      stdio: 'inherit',
+    });
   }
 }
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
