@@ -17,6 +17,8 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: 'chevron-back-outline',
       hardwareBackButton: true,
       swipeBackEnabled: true,
+      // Alerts may show markup; every caller cleans server text with cleanMarkup first.
+      innerHTMLTemplatesEnabled: true,
     }),
   ],
 };

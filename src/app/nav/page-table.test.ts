@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { isExitPage } from '../back-rule';
+import { PageRegistry } from './page-registry';
+import { OPENED_BY_KIND, PAGE_TABLE, READY_AT_START } from './page-table';
+
+const byName = new Map(PAGE_TABLE.map((r) => [r.name, r]));
+
+describe('page table', () => {
+  it('has 165 uniquely named rows with unique segments', () => {
+    expect(PAGE_TABLE).toHaveLength(165);
+    expect(byName.size).toBe(165);
+    expect(new Set(PAGE_TABLE.map((r) => r.segment)).size).toBe(165);
+  });
+
+  it('loads HomeComponent first, 23 pages only when opened, the rest in the background', () => {
+    const count = (p: string) => PAGE_TABLE.filter((r) => r.priority === p).length;
+    expect([count('high'), count('low'), count('off')]).toEqual([1, 141, 23]);
+    expect(byName.get('HomeComponent')?.priority).toBe('high');
+    expect(byName.get('ExamAndPracticeComponent')?.priority).toBe('off');
+  });
+
+  it('gives 49 pages a default history made of known pages', () => {
+    const withHistory = PAGE_TABLE.filter((r) => r.history.length > 0);
+    expect(withHistory).toHaveLength(49);
+    for (const r of withHistory) for (const below of r.history) expect(byName.has(below), below).toBe(true);
+    expect(byName.get('PositionCompanyTreeComponent')?.history).toEqual([
+      'HomeComponent',
+      'NotificationsComponent',
+      'PositionCompetenceComponent',
+      'PositionCompetenceFormComponent',
+      'PositionSelectFormComponent',
+    ]);
+  });
+
+  it.each([
+    ['ColCertificatePage', 'col-certificate'],
+    ['studentSignInComponent', 'student-sign-in'],
+    ['myCenterComponent', 'my-center'],
+    ['MicroCourseDetailEvaluateComponent1', 'micro-course-detail-evaluate1'],
+    ['PositionCompanyTreeComponent', 'position-companies-tree'],
+    ['AllTypeSearchComponent', 'AllType'],
+    ['UpdateComponent', 'update.component'],
+    ['DevelopingPage', 'developing'],
+    ['TestPdfPage', 'test-pdf'],
+  ])('segment of %s is %s', (name, segment) => {
+    expect(byName.get(name)?.segment).toBe(segment);
+  });
+
+  it('names the 21 pages ready at start and the 8 opened by kind among known pages', () => {
+    expect(READY_AT_START).toHaveLength(21);
+    for (const name of READY_AT_START) expect(byName.has(name), name).toBe(true);
+    expect(OPENED_BY_KIND).toHaveLength(8);
+  });
+});
+
+describe('PageRegistry', () => {
+  it('matches names exactly and opens nothing for unknown or unbuilt pages, warning once each', async () => {
+    const registry = TestBed.inject(PageRegistry);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await registry.resolve('DevelopingPage')).toBeDefined();
+    expect(await registry.resolve('developingPage')).toBeUndefined();
+    expect(await registry.resolve('developingPage')).toBeUndefined();
+    expect(await registry.resolve('NoSuchPage')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('remembers the name a component was opened under', async () => {
+    const registry = TestBed.inject(PageRegistry);
+    const component = await registry.resolve('DevelopingPage');
+    expect(registry.nameOf(component)).toBe('DevelopingPage');
+  });
+});
+
+describe('back rule exit pages', () => {
+  it.each([
+    ['HomeComponent', 'OrbixLoginComponent', true],
+    ['LearningComponent', 'OrbixLoginComponent', true],
+    ['myCenterComponent', 'OrbixLoginComponent', true],
+    ['DevelopingPage', 'OrbixLoginComponent', true],
+    ['ActivityComponent', 'OrbixLoginComponent', true],
+    ['OrbixLoginComponent', 'OrbixLoginComponent', true],
+    ['LoginComponent', 'OrbixLoginComponent', false],
+    ['LoginComponent', 'LoginComponent', true],
+    ['LearnPage', 'LoginComponent', false],
+    ['evaluationComponent', 'LoginComponent', false],
+    [undefined, 'LoginComponent', false],
+  ])('%s with sign-in page %s → %s', (name, signIn, exit) => {
+    expect(isExitPage(name, signIn)).toBe(exit);
+  });
+});
