@@ -4,7 +4,8 @@ import { findChromium } from './e2e/support/chromium.mjs';
 
 export default defineConfig<{ build: string; app?: App }>({
   testDir: './e2e',
-  outputDir: 'e2e/.out/artifacts',
+  // Each build folder has its own artifacts, since Playwright empties this folder at start.
+  outputDir: process.env['TAVISTO_DIST'] ? `${process.env['TAVISTO_DIST']}/artifacts` : 'e2e/.out/artifacts',
   timeout: 20_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,

@@ -1,6 +1,6 @@
 // Runs the browser tests: finds Chromium (installing it on a root Debian machine),
 // builds the e2e configuration, then hands over to Playwright.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
@@ -35,13 +35,53 @@ if (!chromium || !fontsPresent()) {
 }
 process.env.CHROMIUM_PATH = chromium;
 
+/**
+ * Builds one configuration. The builder now and then keeps running after it has
+ * written everything (an esbuild service left open), so once it reports its output
+ * it gets a few seconds to exit and is then stopped.
+ */
+function build(configuration, outputPath) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let output = '';
+    let timer;
+    const onData = (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk;
+      if (!timer && output.includes('Output location:')) {
+        timer = setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGTERM');
+          } catch {
+            // already gone
+          }
+        }, 5000);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      const written = output.includes('Output location:') && !/\bERROR\b|✘/.test(output);
+      if (code === 0 || written) resolve();
+      else reject(new Error(`ng build --configuration ${configuration} failed`));
+    });
+  });
+}
+
 if (!process.argv.includes('--no-build')) {
   // TAVISTO_DIST lets several builds live side by side (e.g. two developers on one machine).
   const distRoot = process.env.TAVISTO_DIST || 'dist';
   for (const configuration of ['e2e', 'e2e-orbix']) {
-    execFileSync('npx', ['ng', 'build', '--configuration', configuration, '--output-path', `${distRoot}/${configuration}`], {
-      stdio: 'inherit',
-    });
+    try {
+      await build(configuration, `${distRoot}/${configuration}`);
+    } catch (err) {
+      console.error(err.message);
+      process.exit(1);
+    }
   }
 }
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
