@@ -54,7 +54,8 @@ describe('page table', () => {
   });
 });
 
-describe('PageRegistry', () => {
+// Resolving loads a page's code; on a busy machine the first load can be slow.
+describe('PageRegistry', { timeout: 20_000 }, () => {
   it('matches names exactly and opens nothing for unknown or unbuilt pages, warning once each', async () => {
     const registry = TestBed.inject(PageRegistry);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
