@@ -51,6 +51,11 @@ export class NavService {
     if (this.tabs === host) this.tabs = undefined;
   }
 
+  /** True while the tab bar is the root page. */
+  tabsShown(): boolean {
+    return this.tabs !== undefined;
+  }
+
   setLeaveGuard(host: HTMLElement, guard: LeaveGuard): void {
     this.guards.set(host, guard);
   }
@@ -60,11 +65,12 @@ export class NavService {
     return this.tabs?.navAt(this.tabs.selectedIndex()) ?? this.rootNav;
   }
 
-  async push(name: string, params: PageParams = {}): Promise<boolean> {
+  /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
+  async push(name: string, params: PageParams = {}, opts: { animated?: boolean } = {}): Promise<boolean> {
     const nav = this.activeNav();
     const component = await this.registry.resolve(name);
     if (!nav || !component) return false;
-    return nav.push(component, { [PARAMS_KEY]: params });
+    return nav.push(component, { [PARAMS_KEY]: params }, opts);
   }
 
   /** Replaces the root page of the root stack; every stack below it is discarded. */
@@ -82,14 +88,14 @@ export class NavService {
     return nav.setRoot(component, { [PARAMS_KEY]: params }, { animated: false });
   }
 
-  /** Closes the top page of the active stack, unless its leave guard refuses. */
-  async pop(): Promise<boolean> {
+  /** Closes the top page of the active stack, unless its leave guard refuses; `{ animated: false }` without the transition. */
+  async pop(opts: { animated?: boolean } = {}): Promise<boolean> {
     const nav = this.activeNav();
     if (!nav || !(await nav.canGoBack())) return false;
     const top = await nav.getActive();
     const guard = top?.element ? this.guards.get(top.element) : undefined;
     if (guard && !(await guard())) return false;
-    return nav.pop();
+    return nav.pop(opts);
   }
 
   async popToRoot(): Promise<boolean> {

@@ -19,9 +19,25 @@ function row(name: string, segment: string, priority: PagePriority, history: str
 
 /** Pages whose loaders live here; every built page adds its loader to its row. */
 const LOADERS: Readonly<Record<string, PageLoader>> = {
+  HomeComponent: () => import('@views/home/home/home.component').then((m) => m.HomeComponent),
   DevelopingPage: () => import('@views/developing/developing.page').then((m) => m.DevelopingPage),
+  AllSeekComponent: () => import('@views/home/all-seek/all-seek.component').then((m) => m.AllSeekComponent),
+  AllTypeSearchComponent: () => import('@views/home/all-type-search/all-type-search.component').then((m) => m.AllTypeSearchComponent),
+  AllListComponent: () => import('@views/home/all-list/all-list.component').then((m) => m.AllListComponent),
+  MessageCenterPage: () => import('@views/home/message-center/message-center.page').then((m) => m.MessageCenterPage),
+  StudyTaskPage: () => import('@views/home/study-task/study-task.page').then((m) => m.StudyTaskPage),
+  taskComponent: () => import('@views/application/task/task.component').then((m) => m.taskComponent),
+  SummaryComponent: () => import('@views/application/summary/summary.component').then((m) => m.SummaryComponent),
   TestPage: () => import('../../pages/test/test.page').then((m) => m.TestPage),
   TestPdfPage: () => import('../../pages/test-pdf/test-pdf.page').then((m) => m.TestPdfPage),
+  AudioPage: () => import('@components/audio/audio.page').then((m) => m.AudioPage),
+  VideoProXPage: () => import('@components/video/video-pro-x/video-pro-x.page').then((m) => m.VideoProXPage),
+  PdfViewerPage: () => import('@components/pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerPage),
+  OrbixLoginComponent: () => import('@views/myCenter/orbix-login/orbix-login.component').then((m) => m.OrbixLoginComponent),
+  LoginComponent: () => import('@views/myCenter/login/login.component').then((m) => m.LoginComponent),
+  YdLoginComponent: () => import('@views/myCenter/yd-login/yd-login.component').then((m) => m.YdLoginComponent),
+  HelpLoginPage: () => import('@views/myCenter/help-login/help-login.page').then((m) => m.HelpLoginPage),
+  UpdateComponent: () => import('@views/update/update.component').then((m) => m.UpdateComponent),
 };
 
 const ROWS: readonly PageRow[] = [
@@ -212,6 +228,8 @@ export const PAGE_TABLE: readonly PageRow[] = ROWS.map((r) => ({ ...r, load: LOA
 /** The shell's own page, opened by name like the others but not one of the table's rows. */
 export const CORE_ROWS: readonly PageRow[] = [
   row('TabsPage', 'tabs', 'low', [], () => import('../tabs/tabs.page').then((m) => m.TabsPage)),
+  row('MediaTestPage', 'media-test', 'off', [], () => import('../../pages/media-test/media-test.page').then((m) => m.MediaTestPage)),
+  row('UiKitPage', 'ui-kit', 'off', [], () => import('../../pages/ui-kit/ui-kit.page').then((m) => m.UiKitPage)),
 ];
 
 /** Pages the root bundle holds, ready without a lazy load (still opened by name). */

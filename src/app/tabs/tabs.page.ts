@@ -47,14 +47,24 @@ export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
   }
 
   async select(index: number): Promise<void> {
+    const previous = this.selected();
     this.selected.set(index);
     const nav = this.navAt(index);
     if (!nav) return;
+    if (previous !== index) await this.announce(previous, 'ionViewWillLeave', 'ionViewDidLeave');
     if (!this.started.has(index)) {
       this.started.add(index);
       await this.nav.setStackRoot(nav, this.rootOf(index));
+    } else if (previous !== index) {
+      await this.announce(index, 'ionViewWillEnter', 'ionViewDidEnter');
     }
     await this.refreshBar();
+  }
+
+  /** A tab switch leaves and enters the tabs' top pages, as a push or pop would, so that pages reload on entry. */
+  private async announce(index: number, ...events: string[]): Promise<void> {
+    const top = await this.navAt(index)?.getActive();
+    for (const name of events) top?.element?.dispatchEvent(new CustomEvent(name));
   }
 
   async refreshBar(): Promise<void> {

@@ -1,0 +1,102 @@
+import { Injectable } from '@angular/core';
+import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
+import { Logger } from '../services/logger';
+import { isNative } from './native';
+
+/** One button of the themed browser's tool bar. */
+export interface BrowserButton {
+  image: string;
+  imagePressed: string;
+  align: 'left' | 'right';
+}
+
+/** How the themed in-app browser looks; colours are #RRGGBBAA. */
+export interface ThemedBrowserOptions {
+  statusbar: { color: string };
+  toolbar: { height: number; color: string };
+  title: { color: string; staticText: string };
+  closeButton: BrowserButton;
+  backButton: BrowserButton;
+  forwardButton: BrowserButton;
+  /** The back button closes the browser when there is no page to go back to. */
+  backButtonCanClose: boolean;
+  allowInlineMediaPlayback: boolean;
+  mediaPlaybackRequiresUserAction: boolean;
+}
+
+/** The app's look for the themed browser, titled with a fixed text. */
+export function getBrowserOptions(title: string): ThemedBrowserOptions {
+  return {
+    statusbar: { color: '#ffffffff' },
+    toolbar: { height: 44, color: '#ffffffff' },
+    title: { color: '#303133ff', staticText: title },
+    closeButton: {
+      image: 'assets/img/home/close.svg',
+      imagePressed: 'assets/img/home/close.svg',
+      align: 'left',
+    },
+    backButton: {
+      image: 'assets/img/home/back.svg',
+      imagePressed: 'assets/img/home/backPressed.svg',
+      align: 'left',
+    },
+    forwardButton: {
+      image: 'assets/img/home/forward.svg',
+      imagePressed: 'assets/img/home/forwardPressed.svg',
+      align: 'left',
+    },
+    backButtonCanClose: true,
+    allowInlineMediaPlayback: true,
+    mediaPlaybackRequiresUserAction: true,
+  };
+}
+
+/**
+ * The phone's web view over the app. The phone's plug-in offers a tool bar with
+ * close and navigation buttons but no colours, titles or pictures of its own, so
+ * of the themed look it takes what it can: buttons at the left, inline media on
+ * the user's action, the back key going back and closing at the first page.
+ */
+function webViewOptions(themed?: ThemedBrowserOptions): WebViewOptions {
+  if (!themed) return DefaultWebViewOptions;
+  return {
+    ...DefaultWebViewOptions,
+    showURL: false,
+    showToolbar: true,
+    showNavigationButtons: true,
+    leftToRight: themed.closeButton.align === 'left',
+    mediaPlaybackRequiresUserAction: themed.mediaPlaybackRequiresUserAction,
+    android: { ...DefaultWebViewOptions.android, hardwareBack: themed.backButtonCanClose },
+    iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: themed.allowInlineMediaPlayback },
+  };
+}
+
+/**
+ * In-app browsers: the themed one (the app's tool bar) and the plain one.
+ * In a desktop browser both open a new window.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly logger = new Logger('browser');
+
+  /** Opens `url` in the themed browser; `target` "_blank" is a new window. */
+  openThemed(url: string, options: ThemedBrowserOptions, target = '_blank'): void {
+    this.open(url, target, options);
+  }
+
+  /** Opens `url` in the plain browser. */
+  openPlain(url: string, target = '_blank'): void {
+    this.open(url, target);
+  }
+
+  private open(url: string, target: string, themed?: ThemedBrowserOptions): void {
+    if (!isNative()) {
+      window.open(url, target);
+      return;
+    }
+    // The address may carry a sign-on; it is never logged.
+    InAppBrowser.openInWebView({ url, options: webViewOptions(themed) }).catch(() =>
+      this.logger.warn('the in-app browser did not open'),
+    );
+  }
+}

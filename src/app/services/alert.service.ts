@@ -1,0 +1,15 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { cleanMarkup } from './markup';
+
+/** The refusal alert: the server's message shown as markup, one button "确定". */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+
+  async alertServe(message: unknown): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({ message: cleanMarkup(message), buttons: ['确定'] });
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,126 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { MessagePage } from '@components/message/message.page';
+import { MessageTowPage } from '@components/message-tow/message-tow.page';
+import { PARAMS_KEY } from '../nav/nav.service';
+import { findRefused, refusedMessage } from './character-filter';
+import { DateInput, dateFormat } from './date-format';
+import { cleanMarkup } from './markup';
+import { PICKER_CONFIRM, PickerChoice, PickerColumn, PickerSheetComponent } from './picker-sheet.component';
+import { RESULT_POPUP_MS, ResultPopupData } from './result-popup';
+
+export const LOADING_DEFAULT = '加载中，请稍后...';
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The app's overlays in one place: pickers, confirmations, result popups and
+ * loading, plus the date formatter and the input screening. Keeps no state.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  /**
+   * A bottom picker over the columns. "确认" hands every column's chosen option to
+   * `confirm`, keyed by the column's name; "取消" (and a tap beside it) runs `cancel`.
+   */
+  async popPicker(
+    columns: PickerColumn[],
+    cssClass: string,
+    confirm?: (choice: PickerChoice) => void,
+    cancel?: () => void,
+  ): Promise<HTMLIonModalElement> {
+    const picker = await this.modals.create({
+      component: PickerSheetComponent,
+      componentProps: { [PARAMS_KEY]: { columns } },
+      cssClass: 'vexil-picker ' + cssClass,
+    });
+    void picker.onWillDismiss<PickerChoice>().then(({ data, role }) => {
+      if (role === PICKER_CONFIRM) confirm?.(data ?? {});
+      else if (role === 'cancel' || role === 'backdrop') cancel?.();
+    });
+    await picker.present();
+    return picker;
+  }
+
+  /** With a confirm handler: "取消" and "确定"; without: the single "好的". */
+  async popConfirm(title: string, message: string, cancel?: () => void, confirm?: () => void): Promise<void> {
+    const buttons = confirm
+      ? [
+          { text: '取消', role: 'cancel', handler: () => cancel?.() },
+          { text: '确定', handler: () => confirm() },
+        ]
+      : [{ text: '好的', role: 'cancel', handler: () => cancel?.() }];
+    const alert = await this.alerts.create({
+      header: title,
+      message: cleanMarkup(message),
+      cssClass: 'vexil-alert',
+      buttons,
+    });
+    await alert.present();
+  }
+
+  popMessage(data: ResultPopupData = { resultFlag: true, message: '' }): Promise<HTMLIonPopoverElement> {
+    return this.popResult(MessagePage, data);
+  }
+
+  popMessageTow(data: ResultPopupData = { resultFlag: true, message: '' }): Promise<HTMLIonPopoverElement> {
+    return this.popResult(MessageTowPage, data);
+  }
+
+  /** The caller dismisses it when its request has been answered or has failed. */
+  async popLoading(text: string = LOADING_DEFAULT): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadings.create({ message: cleanMarkup(text) });
+    await loading.present();
+    return loading;
+  }
+
+  dateFormat(date: DateInput, pattern?: string): string {
+    return dateFormat(date, pattern);
+  }
+
+  /**
+   * True (and an alert naming the first refused word or character) when the text
+   * must not be sent; false when it may be used.
+   */
+  characterFilter(text: string): boolean {
+    const match = findRefused(text);
+    if (match === undefined) return false;
+    void this.alerts
+      .create({
+        // The match is the user's own text: shown as characters, never as markup.
+        message: refusedMessage(escapeText(match)),
+        cssClass: 'self-alert loainout-alert',
+        buttons: [{ text: '取消', role: 'cancel' }, { text: '确认' }],
+      })
+      .then((alert) => alert.present());
+    return true;
+  }
+
+  private async popResult(
+    component: typeof MessagePage | typeof MessageTowPage,
+    data: ResultPopupData,
+  ): Promise<HTMLIonPopoverElement> {
+    const popover = await this.popovers.create({
+      component,
+      componentProps: { [PARAMS_KEY]: data },
+      cssClass: 'message-page',
+      backdropDismiss: false,
+    });
+    let closed = false;
+    void popover.onDidDismiss().then(() => (closed = true));
+    await popover.present();
+    setTimeout(() => {
+      if (closed) return;
+      popover.animated = false;
+      void popover.dismiss();
+    }, RESULT_POPUP_MS);
+    return popover;
+  }
+}

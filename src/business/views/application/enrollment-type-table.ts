@@ -1,0 +1,56 @@
+import type { NavService } from '@app/nav/nav.service';
+
+/** A registration or demand notice as lists and searches show it. */
+export interface EnrollmentNotification {
+  id: string;
+  enrollmentId: string;
+  /** "1" to "7" registration notices, "8" to "10" demand notices. */
+  type: string;
+  typeName: string;
+  name: string;
+  publishedDate: string;
+  /** 1 unread, 0 read. */
+  isRead: number | string;
+  /** 1 registration still open, 0 past its deadline. */
+  isOverdue: number | string;
+}
+
+/** Notice type code → the notice page of that registration kind. */
+export const EnrollmentTypeTable: Readonly<Record<string, string>> = {
+  '1': 'NetworkEnterComponent',
+  '2': 'TrainingEnterComponent',
+  '3': 'PositionCompetenceComponent',
+  '4': 'TechnologyBannerComponent',
+  '5': 'ProfessionBannerComponent',
+  '6': 'SkillExpertComponent',
+  '7': 'ExamBannerComponent',
+  '8': 'PositionCompetenceComponent',
+  '9': 'TechnologyBannerComponent',
+  '10': 'ProfessionBannerComponent',
+};
+
+/** The notice page of a type code; only a text code of the table has one. */
+export function enrollmentPageOf(type: unknown): string | undefined {
+  if (typeof type !== 'string' || !Object.hasOwn(EnrollmentTypeTable, type)) return undefined;
+  return EnrollmentTypeTable[type];
+}
+
+/** Demand notices (types 8 to 10) are not registration results. */
+export function isDemandNotice(notice: Pick<EnrollmentNotification, 'type'>): boolean {
+  return ['8', '9', '10'].includes(String(notice.type));
+}
+
+/**
+ * Opens a notice's page by its type; returns whether one was opened. Extra
+ * parameters (such as `name`) travel along; the notice pages do not read them.
+ */
+export function goToEnrollmentDetail(
+  nav: Pick<NavService, 'push'>,
+  notice: Pick<EnrollmentNotification, 'id' | 'enrollmentId' | 'type'>,
+  extra: Record<string, unknown> = {},
+): boolean {
+  const page = enrollmentPageOf(notice.type);
+  if (!page) return false;
+  void nav.push(page, { id: notice.enrollmentId, infoId: notice.id, type: notice.type, ...extra });
+  return true;
+}

@@ -1,0 +1,14 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { cleanMarkup } from '@app/services/markup';
+
+/** The my-tasks page's alerts. */
+@Injectable()
+export class TaskService {
+  private readonly alerts = inject(AlertController);
+
+  /** A one-button alert with the message, not yet presented; "确定" closes it. */
+  alertServe(message: unknown): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({ message: cleanMarkup(message), buttons: ['确定'] });
+  }
+}

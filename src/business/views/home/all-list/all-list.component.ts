@@ -1,0 +1,156 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Config } from '@app/config/config';
+import { HttpService } from '@app/http/http.service';
+import { ReplyEnvelope } from '@app/http/reply';
+import { NavService } from '@app/nav/nav.service';
+import { Logger } from '@app/services/logger';
+import { SearchHistoryFactory } from '@app/services/search-history';
+import { UtilsService } from '@app/services/utils.service';
+import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollment-type-table';
+import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component';
+import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
+import { SearchStep } from '../all-seek/search-step';
+import { CourseListItem, EnrollmentNotification, TrainingClassListItem, trainingRoute, UserTask } from '../all-type-search/search-rows/search-records';
+import { SEARCH_ROWS } from '../all-type-search/search-rows/search-rows';
+import { getOptions } from '../user-task';
+
+export interface AllListParams {
+  type: string;
+  searchdata: string;
+}
+
+/** How the list grows at each end of it. */
+export const PAGE_SIZE_STEP = 10;
+const INFINITE_END_MS = 2000;
+const logger = new Logger('all-list');
+
+type ListField = 'task' | 'notice' | 'training' | 'weike';
+
+/** The request of each one-type search. */
+const REQUESTS: Readonly<Record<string, { key: string; list: ListField; overlay: boolean; query: (word: string, pageSize: number) => Record<string, unknown> }>> = {
+  任务: { key: 'myTaskList', list: 'task', overlay: true, query: (word, pageSize) => ({ page: 1, pageSize, keyword: word }) },
+  报名: { key: 'notifications', list: 'notice', overlay: false, query: (word, pageSize) => ({ page: 1, pageSize, name: word }) },
+  培训班: { key: 'trainings', list: 'training', overlay: false, query: (word) => ({ trainingName: word }) },
+  课程: { key: 'tinyClassCenter', list: 'weike', overlay: true, query: (word, pageSize) => ({ page: 1, pageSize, title: word }) },
+};
+
+/** The results of one content type for one word, growing as the user scrolls. */
+@Component({
+  selector: 'page-all-list',
+  imports: [IonHeader, IonToolbar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SearchBarComponent, TypePickerComponent, ...SEARCH_ROWS],
+  templateUrl: './all-list.component.html',
+  styleUrl: './all-list.component.scss',
+})
+export class AllListComponent implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(Config);
+  private readonly nav = inject(NavService);
+  private readonly utils = inject(UtilsService);
+  private readonly step = inject(SearchStep);
+  private readonly history = inject(SearchHistoryFactory).create();
+
+  pageParams: Partial<AllListParams> = {};
+  type = '';
+  searchdata = '';
+  task: UserTask[] = [];
+  notice: EnrollmentNotification[] = [];
+  training: TrainingClassListItem[] = [];
+  weike: CourseListItem[] = [];
+  readonly page = 1;
+  /** Grows by 10 at each end of the list and is kept for the page's whole life. */
+  pageSize = 10;
+  isShowBar = false;
+
+  /** The latest request; replies of earlier ones are set aside. */
+  private requestSeq = 0;
+
+  ngOnInit(): void {
+    this.type = this.pageParams?.type ?? '';
+    this.searchdata = this.pageParams?.searchdata ?? '';
+    this.autoSeach();
+    void this.history.load();
+  }
+
+  backbefore(event: Event): void {
+    event.stopPropagation();
+    void this.nav.pop();
+  }
+
+  isShow(): void {
+    this.isShowBar = !this.isShowBar;
+  }
+
+  setType(label: string): void {
+    this.type = label;
+    this.isShowBar = false;
+    this.task = [];
+    this.notice = [];
+    this.training = [];
+    this.weike = [];
+    void this.gotoAllList();
+  }
+
+  /** This page does not screen the word. */
+  onSearchKeyUp(): void {
+    void this.gotoAllList();
+  }
+
+  /** The end of the list: page 1 again with ten rows more. */
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.pageSize += PAGE_SIZE_STEP;
+    void this.gotoAllList();
+    setTimeout(() => void event.target.complete(), INFINITE_END_MS);
+  }
+
+  async gotoAllList(): Promise<void> {
+    this.isShowBar = false;
+    const word = this.step.wordOf(this.searchdata);
+    this.searchdata = (this.searchdata ?? '').trim();
+    if (word === undefined) return;
+    // Not awaited: the stored history is written while the search goes out.
+    void this.history.record(word);
+    if (this.type === '全部') await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
+    else this.autoSeach();
+  }
+
+  /** Asks page 1 of the current type with the current size; the reply replaces that type's list. */
+  autoSeach(): void {
+    const request = REQUESTS[this.type];
+    const url = request && this.config.getEndpoint(request.key);
+    if (!request || !url) return;
+    const seq = ++this.requestSeq;
+    const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...') : undefined;
+    const end = (): void => void overlay?.then((o) => o.dismiss());
+    this.http.get<ReplyEnvelope<unknown>>(url, request.query(this.searchdata, this.pageSize)).subscribe({
+      next: (reply) => {
+        end();
+        if (seq !== this.requestSeq) return;
+        const rows = Array.isArray(reply?.data) ? reply.data : [];
+        this[request.list] = request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
+      },
+      error: (err: unknown) => {
+        end();
+        logger.warn(`search request ${request.key} failed`, err);
+      },
+    });
+  }
+
+  getOptions(task: UserTask): void {
+    getOptions(this.nav, task, 'oneTypeSearch');
+  }
+
+  goToEnrollmentDetail(row: EnrollmentNotification): void {
+    if (goToEnrollmentDetail(this.nav, row) && String(row.isRead) !== '0') row.isRead = 0;
+  }
+
+  gotoTrainingDetail(row: TrainingClassListItem): void {
+    const route = trainingRoute(row);
+    void this.nav.push(route.page, route.params);
+  }
+
+  gotoMicroCourseDetail(row: CourseListItem): void {
+    void this.nav.push('ColCoursePage', { id: row.id });
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { timeOutline, trashOutline } from 'ionicons/icons';
+import { NavService } from '@app/nav/nav.service';
+import { ENTRY_PAGE_HISTORY, SearchHistoryFactory } from '@app/services/search-history';
+import { UtilsService } from '@app/services/utils.service';
+import { SearchType } from '../all-type-search/search-rows/search-records';
+import { SearchBarComponent } from './search-bar/search-bar.component';
+import { TypePickerComponent } from './search-bar/type-picker.component';
+import { SearchStep } from './search-step';
+
+addIcons({ 'time-outline': timeOutline, 'trash-outline': trashOutline });
+
+const FOCUS_DELAY_MS = 500;
+
+/** Where every search starts: the type, the word, and the user's earlier searches. */
+@Component({
+  selector: 'page-all-seek',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, SearchBarComponent, TypePickerComponent],
+  templateUrl: './all-seek.component.html',
+  styleUrl: './all-seek.component.scss',
+})
+export class AllSeekComponent {
+  private readonly nav = inject(NavService);
+  private readonly utils = inject(UtilsService);
+  private readonly step = inject(SearchStep);
+  private readonly bar = viewChild.required(SearchBarComponent);
+
+  readonly history = inject(SearchHistoryFactory).create(ENTRY_PAGE_HISTORY);
+  type: SearchType | string = '全部';
+  searchdata = '';
+  isShowBar = false;
+  /** The box gets its focus back once, the first time it loses it. */
+  private refocused = false;
+
+  constructor() {
+    const timer = setTimeout(() => this.bar().focus(), FOCUS_DELAY_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
+  /** On the first showing and back from a results page, so that searches recorded there show at once. */
+  ionViewWillEnter(): void {
+    void this.history.load();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  toggleType(): void {
+    this.isShowBar = !this.isShowBar;
+  }
+
+  setType(label: string): void {
+    this.type = label;
+    this.isShowBar = false;
+    void this.gotoAllList();
+  }
+
+  onEnter(): void {
+    if (this.utils.characterFilter(this.searchdata)) return;
+    void this.gotoAllList();
+  }
+
+  /** A history word is searched as it is, without screening. */
+  searchHistoryWord(word: string): void {
+    this.searchdata = word;
+    void this.gotoAllList();
+  }
+
+  onBlur(): void {
+    if (this.refocused) return;
+    this.refocused = true;
+    setTimeout(() => this.bar().focus());
+  }
+
+  clearHistory(): void {
+    void this.history.clear();
+  }
+
+  /** Records the search, then opens the results of the current type. */
+  async gotoAllList(): Promise<void> {
+    this.isShowBar = false;
+    const word = this.step.wordOf(this.searchdata);
+    this.searchdata = (this.searchdata ?? '').trim();
+    if (word === undefined) return;
+    await this.history.record(word);
+    if (this.type === '全部') await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
+    else await this.nav.push('AllListComponent', { type: this.type, searchdata: word });
+  }
+}

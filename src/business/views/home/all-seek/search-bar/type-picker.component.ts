@@ -1,0 +1,54 @@
+import { Component, input, output } from '@angular/core';
+import { SEARCH_TYPES } from '../../all-type-search/search-rows/search-records';
+
+/** The dimmed layer with the search types; a tap beside them closes it. */
+@Component({
+  selector: 'type-picker',
+  template: `
+    <div class="layer" role="presentation" (click)="closed.emit()">
+      <div class="types" role="listbox" tabindex="-1" (click)="$event.stopPropagation()" (keyup.escape)="closed.emit()">
+        @for (label of types; track label) {
+          <button type="button" role="option" class="type" [class.current]="label === current()" [attr.aria-selected]="label === current()" (click)="chosen.emit(label)">
+            {{ label }}
+          </button>
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    .layer {
+      position: absolute;
+      inset: 0;
+      z-index: 20;
+      background: rgba(0, 0, 0, 0.45);
+    }
+    .types {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 10px;
+      padding: 14px;
+      background: #fff;
+    }
+    .type {
+      min-width: 60px;
+      height: 30px;
+      padding: 0 12px;
+      border: 1px solid #e2e2e2;
+      border-radius: 15px;
+      background: #fff;
+      font-size: 14px;
+      color: #333;
+    }
+    .type.current {
+      border-color: #3e8ef7;
+      background: #3e8ef7;
+      color: #fff;
+    }
+  `,
+})
+export class TypePickerComponent {
+  readonly current = input.required<string>();
+  readonly chosen = output<string>();
+  readonly closed = output<void>();
+  readonly types = SEARCH_TYPES;
+}

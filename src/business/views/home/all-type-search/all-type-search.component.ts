@@ -1,0 +1,169 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { Config } from '@app/config/config';
+import { HttpService } from '@app/http/http.service';
+import { ReplyEnvelope } from '@app/http/reply';
+import { NavService } from '@app/nav/nav.service';
+import { Logger } from '@app/services/logger';
+import { SearchHistoryFactory } from '@app/services/search-history';
+import { UtilsService } from '@app/services/utils.service';
+import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollment-type-table';
+import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component';
+import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
+import { SearchStep } from '../all-seek/search-step';
+import { getOptions } from '../user-task';
+import { CourseListItem, EnrollmentNotification, TrainingClassListItem, trainingRoute, UserTask } from './search-rows/search-records';
+import { SEARCH_ROWS } from './search-rows/search-rows';
+
+addIcons({ 'chevron-down-outline': chevronDownOutline });
+
+export interface AllTypeSearchParams {
+  type: string;
+  searchdata: string;
+}
+
+/** Rows a section shows at most. */
+export const SECTION_ROWS = 3;
+const logger = new Logger('all-type-search');
+
+/** The first rows of a reply's list; a reply without a list has none. */
+export function firstRows<T>(data: unknown, keep: (row: T) => boolean = () => true): T[] {
+  return Array.isArray(data) ? (data as T[]).filter(keep).slice(0, SECTION_ROWS) : [];
+}
+
+/** What one word finds across tasks, notices, training classes and courses. */
+@Component({
+  selector: 'page-all-type-search',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, SearchBarComponent, TypePickerComponent, ...SEARCH_ROWS],
+  templateUrl: './all-type-search.component.html',
+  styleUrl: './all-type-search.component.scss',
+})
+export class AllTypeSearchComponent implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(Config);
+  private readonly nav = inject(NavService);
+  private readonly utils = inject(UtilsService);
+  private readonly step = inject(SearchStep);
+  private readonly history = inject(SearchHistoryFactory).create();
+
+  pageParams: Partial<AllTypeSearchParams> = {};
+  type = '全部';
+  searchdata = '';
+  /** The word the page was opened with; "更多" always passes it on. */
+  upsearchdata = '';
+  isShowBar = false;
+  task: UserTask[] = [];
+  notice: EnrollmentNotification[] = [];
+  training: TrainingClassListItem[] = [];
+  weike: CourseListItem[] = [];
+
+  /** The latest search; replies of earlier ones are set aside. */
+  private searchSeq = 0;
+  private endLoading?: () => void;
+
+  ngOnInit(): void {
+    this.type = this.pageParams?.type ?? '全部';
+    this.searchdata = this.pageParams?.searchdata ?? '';
+    this.upsearchdata = this.searchdata;
+    // The opening word was recorded by the page that opened this one.
+    this.autoSeach(this.searchdata);
+    void this.history.load();
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  toggleType(): void {
+    this.isShowBar = !this.isShowBar;
+  }
+
+  setType(label: string): void {
+    this.type = label;
+    this.isShowBar = false;
+    this.task = [];
+    this.notice = [];
+    this.training = [];
+    this.weike = [];
+    void this.gotoAllList();
+  }
+
+  onEnter(): void {
+    if (this.utils.characterFilter(this.searchdata)) return;
+    void this.gotoAllList();
+  }
+
+  /** Records the search; "全部" searches here again, any other type opens its list. */
+  async gotoAllList(): Promise<void> {
+    this.isShowBar = false;
+    const word = this.step.wordOf(this.searchdata);
+    this.searchdata = (this.searchdata ?? '').trim();
+    if (word === undefined) return;
+    await this.history.record(word);
+    if (this.type === '全部') this.autoSeach(word);
+    else await this.nav.push('AllListComponent', { type: this.type, searchdata: word });
+  }
+
+  gotosearchmore(title: string): void {
+    void this.nav.push('AllListComponent', { type: title, searchdata: this.upsearchdata });
+  }
+
+  /** The six requests of one search, sent together; each reply fills its own section. */
+  autoSeach(word: string): void {
+    const seq = ++this.searchSeq;
+    this.endLoading?.();
+    const overlay = this.utils.popLoading('加载中，请稍后...');
+    const end = (): void => void overlay.then((o) => o.dismiss());
+    this.endLoading = end;
+    const page = { page: 1, pageSize: 10 };
+    const fresh = () => seq === this.searchSeq;
+
+    this.send('notifications', { ...page, name: word }, (data) => {
+      if (fresh()) this.notice = firstRows<EnrollmentNotification>(data, (n) => !isDemandNotice(n));
+    }, end);
+    this.send('myTaskList', { ...page, keyword: word }, (data) => {
+      if (fresh()) this.task = firstRows<UserTask>(data);
+    });
+    this.send('trainings', { trainingName: word }, (data) => {
+      if (fresh()) this.training = firstRows<TrainingClassListItem>(data);
+    });
+    this.send('tinyClassCenter', { ...page, title: word }, (data) => {
+      if (fresh()) this.weike = firstRows<CourseListItem>(data);
+    });
+    this.send('activityList', { ...page, keyword: word }, end, end);
+    this.send('getPaper', { name: word }, () => undefined);
+  }
+
+  openTask(task: UserTask): void {
+    getOptions(this.nav, task, 'allTypeSearch');
+  }
+
+  goToEnrollmentDetail(row: EnrollmentNotification): void {
+    if (goToEnrollmentDetail(this.nav, row, { name: row.name })) row.isRead = 0;
+  }
+
+  gotoTrainingDetail(row: TrainingClassListItem): void {
+    const route = trainingRoute(row);
+    void this.nav.push(route.page, route.params);
+  }
+
+  gotoMicroCourseDetail(row: CourseListItem): void {
+    void this.nav.push('ColCoursePage', { id: row.id });
+  }
+
+  private send(key: string, query: Record<string, unknown>, done: (data: unknown) => void, failed?: () => void): void {
+    const url = this.config.getEndpoint(key);
+    if (!url) return;
+    const request: Observable<ReplyEnvelope<unknown>> = this.http.get(url, query);
+    request.subscribe({
+      next: (reply) => done(reply?.data),
+      error: (err: unknown) => {
+        logger.warn(`search request ${key} failed`, err);
+        failed?.();
+      },
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HomeCarouselComponent } from './home-carousel.component';
+
+const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
+
+describe('HomeCarouselComponent', () => {
+  let carousel: HomeCarouselComponent;
+  let refresh: boolean[];
+  let opened: string[];
+
+  beforeEach(() => {
+    TestBed.overrideComponent(HomeCarouselComponent, { set: { template: '' } });
+    const fixture = TestBed.createComponent(HomeCarouselComponent);
+    carousel = fixture.componentInstance;
+    refresh = [];
+    opened = [];
+    carousel.refreshEnabled.subscribe((v) => refresh.push(v));
+    carousel.opened.subscribe((b) => opened.push(b.id));
+  });
+
+  it('keeps at most the first six banners, each rebuild a new carousel', () => {
+    const banners = Array.from({ length: 8 }, (_, i) => ({ id: `b${i + 1}`, type: 1 }));
+    carousel.rebuild(banners);
+    expect(carousel.slides.map((b) => b.id)).toEqual(['b1', 'b2', 'b3', 'b4', 'b5', 'b6']);
+    const generation = carousel.generation;
+    carousel.rebuild(banners.slice(0, 1));
+    expect(carousel.generation).toBe(generation + 1);
+    expect(carousel.slides).toHaveLength(1);
+  });
+
+  it('a tap on a single banner opens it', () => {
+    carousel.rebuild([{ id: 'only', type: 3 }]);
+    carousel.tap();
+    expect(opened).toEqual(['only']);
+  });
+
+  it('a tap with no banners opens nothing', () => {
+    carousel.tap();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['horizontal', touch(140, 102), [false, true]],
+    ['diagonal, as wide as high', touch(130, 130), [false, true]],
+    ['vertical', touch(104, 160), [true, true]],
+  ])('a %s drag gives pull-to-refresh %j until the finger lifts', (_kind, move, expected) => {
+    carousel.touchStart(touch(100, 100));
+    carousel.touchMove(move);
+    carousel.touchEnd();
+    expect(refresh).toEqual(expected);
+  });
+});

@@ -1,0 +1,257 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular';
+import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { Config } from '@app/config/config';
+import { HttpService } from '@app/http/http.service';
+import { ReplyEnvelope } from '@app/http/reply';
+import { NavService } from '@app/nav/nav.service';
+import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-browser';
+import { Logger } from '@app/services/logger';
+import { OutsidePlatformLinkService } from '@app/services/outside-platform-link';
+import { VersionCheckService } from '@app/services/version-check.service';
+import {
+  getOptions,
+  HOME_TASK_QUERY,
+  isOverdueTask,
+  isPending,
+  UserTask,
+  UserTaskService,
+} from '../user-task';
+import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
+import {
+  BannerItem,
+  bannerTarget,
+  ColumnListItem,
+  ColumnTile,
+  columnTiles,
+  ListLab,
+  RecommendationItem,
+  recommendationTarget,
+} from './home-items';
+import { HomeRecommendations, LoadSpinner } from './home-recommendations';
+import { RecommendItemComponent } from './recommend-item/recommend-item.component';
+
+addIcons({ 'search-outline': searchOutline, 'chevron-forward-outline': chevronForwardOutline });
+
+export const SEGMENTS: readonly { name: string; lab: ListLab }[] = [
+  { name: '系统推荐', lab: '1' },
+  { name: '岗位推荐', lab: '2' },
+  { name: '上级推荐', lab: '3' },
+];
+
+/** Delays of the page: the carousel rebuild, the later first loads, the refresher's end. */
+export const CAROUSEL_DELAY_MS = 100;
+export const LEADERS_DELAY_MS = 200;
+export const POSITION_DELAY_MS = 300;
+export const REFRESHER_MS = 2000;
+
+/** The home tab: banners, pending tasks, the column grid and three recommendation lists. */
+@Component({
+  selector: 'page-home',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AttachmentUrlPipe,
+    HomeCarouselComponent,
+    RecommendItemComponent,
+  ],
+  providers: [HomeRecommendations],
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
+})
+export class HomeComponent implements OnInit, OnDestroy {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(Config);
+  private readonly nav = inject(NavService);
+  private readonly tasks = inject(UserTaskService);
+  private readonly outside = inject(OutsidePlatformLinkService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly document = inject(DOCUMENT);
+  private readonly logger = new Logger('home');
+  private readonly carousel = viewChild(HomeCarouselComponent);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly rec = inject(HomeRecommendations);
+  readonly segments = SEGMENTS;
+
+  bannerInfo: BannerItem[] = [];
+  bannerInfoLength?: number;
+  refreshEnabled = true;
+  myTaskList: UserTask[] = [];
+  loadend = false;
+  taskNum = 0;
+  columnList: ColumnTile[] = [];
+  recommendedNews = '系统推荐';
+
+  readonly isOverdue = isOverdueTask;
+
+  constructor() {
+    const versionCheck = inject(VersionCheckService);
+    void inject(Platform)
+      .ready()
+      .then(() => versionCheck.checkFromHome())
+      .catch((err: unknown) => this.logger.warn('version check failed', err));
+  }
+
+  get lab(): ListLab {
+    return SEGMENTS.find((s) => s.name === this.recommendedNews)?.lab ?? '1';
+  }
+
+  ngOnInit(): void {
+    this.rec.getisIntelligent();
+    this.later(LEADERS_DELAY_MS, () => this.rec.getisFromLeaders());
+    this.later(POSITION_DELAY_MS, () => this.rec.getisPositionRequired());
+  }
+
+  ionViewWillEnter(): void {
+    this.rec.resetMoreFlags();
+  }
+
+  ionViewDidEnter(): void {
+    this.rec.refreshKept();
+    this.getBanner();
+    this.getMyTaskList();
+    this.getTaskNum();
+    this.getColumnList();
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel()?.stopAutoplay();
+  }
+
+  ngOnDestroy(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  getBanner(): void {
+    this.fetch<BannerItem[]>('homeBanner', (data) => {
+      this.bannerInfo = data;
+      this.bannerInfoLength = data.length;
+      this.later(CAROUSEL_DELAY_MS, () => this.carousel()?.rebuild(this.bannerInfo));
+    });
+  }
+
+  getMyTaskList(): void {
+    this.subscribe(this.tasks.myTaskList(HOME_TASK_QUERY), (data) => {
+      if (!Array.isArray(data)) return;
+      this.loadend = true;
+      this.myTaskList = data.filter(isPending).slice(0, 3);
+    });
+  }
+
+  getTaskNum(): void {
+    this.subscribe(this.tasks.taskNum(), (data) => (this.taskNum = Number(data.number) || 0));
+  }
+
+  getColumnList(): void {
+    this.fetch<ColumnListItem[]>('columnList', (data) => {
+      if (Array.isArray(data)) this.columnList = columnTiles(data);
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.rec.pullRefresh();
+    this.getColumnList();
+    this.getMyTaskList();
+    this.getTaskNum();
+    this.getBanner();
+    this.later(REFRESHER_MS, () => void event.target.complete());
+  }
+
+  segmentChanged(value: SegmentValue | undefined): void {
+    if (typeof value === 'string') this.recommendedNews = value;
+  }
+
+  loadMore(lab: ListLab, event: Event): void {
+    this.rec.load(lab, event.target as unknown as LoadSpinner);
+  }
+
+  openScan(): void {
+    void this.nav.push('StudentSignPage');
+  }
+
+  openSearch(): void {
+    void this.nav.push('AllSeekComponent');
+  }
+
+  openMessages(msgType: 'msg' | 'task'): void {
+    void this.nav.push('MessageCenterPage', { msgType }, { animated: false });
+  }
+
+  openTask(task: UserTask): void {
+    getOptions(this.nav, task, 'home');
+  }
+
+  openBanner(banner: BannerItem): void {
+    const target = bannerTarget(banner);
+    if (!target) return;
+    if ('url' in target) this.document.defaultView?.location.assign(target.url);
+    else void this.nav.push(target.page, target.params);
+  }
+
+  async openTile(tile: ColumnTile): Promise<void> {
+    if (tile.kind === 'outside') {
+      const link = await this.outside.loginLink();
+      if (link) this.browser.openThemed(link, getBrowserOptions(tile.name), '_blank');
+      return;
+    }
+    if (tile.kind === 'more') void this.nav.push('ColumnListsPage', { id: 0 });
+    else void this.nav.push('CollegePage', { id: tile.id });
+  }
+
+  openRecommendation(lab: ListLab, item: RecommendationItem, index: number): void {
+    this.rec.remember(lab, item, index);
+    const target = recommendationTarget(item, lab);
+    if (target) void this.nav.push(target.page, target.params);
+  }
+
+  private fetch<T>(key: string, apply: (data: T) => void): void {
+    const address = this.config.getEndpoint(key);
+    // A key with no address in this environment leaves its section as it is.
+    if (address) this.subscribe(this.http.get<ReplyEnvelope<T>>(address), apply);
+  }
+
+  private subscribe<T>(request: Observable<ReplyEnvelope<T>>, apply: (data: T) => void): void {
+    request.subscribe({
+      next: (reply) => {
+        if (reply?.data != null) apply(reply.data);
+      },
+      error: (err: unknown) => this.logger.warn('home request failed', err),
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+}

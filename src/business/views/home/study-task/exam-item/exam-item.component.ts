@@ -1,0 +1,76 @@
+import { Component, input } from '@angular/core';
+import { TaskDatePipe } from '@views/application/task/task-date.pipe';
+
+/** The exam card record of a study task. */
+export interface ExamContent {
+  /** The exam task's id. */
+  id: string;
+  name: string;
+  /** Milliseconds or a date text. */
+  startTime?: string | number;
+  endTime?: string | number;
+  /** Such as "合格" or "待评卷". */
+  scoreLevel?: string;
+}
+
+/** The card of one exam; the host handles the tap. */
+@Component({
+  selector: 'exam-item',
+  imports: [TaskDatePipe],
+  template: `
+    <div class="exam-card">
+      <div class="exam-main">
+        <div class="exam-name">{{ examContent().name }}</div>
+        <div class="exam-time">
+          {{ examContent().startTime | taskDate: 'yyyy-MM-dd HH:mm' }} 至 {{ examContent().endTime | taskDate: 'yyyy-MM-dd HH:mm' }}
+        </div>
+      </div>
+      @if (examContent().scoreLevel) {
+        <span class="score-level" [class.passed]="examContent().scoreLevel === '合格'" [class.marking]="examContent().scoreLevel === '待评卷'">
+          {{ examContent().scoreLevel }}
+        </span>
+      }
+    </div>
+  `,
+  styles: `
+    .exam-card {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      padding: 12px 0;
+    }
+    .exam-main {
+      flex: 1;
+      min-width: 0;
+    }
+    .exam-name {
+      font-size: 15px;
+      color: #222;
+      line-height: 1.4;
+    }
+    .exam-time {
+      margin-top: 6px;
+      font-size: 12px;
+      color: #999;
+    }
+    .score-level {
+      flex: none;
+      padding: 2px 8px;
+      border-radius: 10px;
+      font-size: 12px;
+      color: #e02020;
+      background: #fdecec;
+    }
+    .score-level.passed {
+      color: #1aad19;
+      background: #e8f7e8;
+    }
+    .score-level.marking {
+      color: #f5a623;
+      background: #fdf3e3;
+    }
+  `,
+})
+export class ExamItemComponent {
+  readonly examContent = input.required<ExamContent>();
+}

@@ -1,0 +1,122 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent, IonIcon, IonInput } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { warning } from 'ionicons/icons';
+import { TOKEN_KEY } from '@app/http/http.service';
+import { isNative } from '@app/platform/native';
+import { AlertService } from '@app/services/alert.service';
+import { MY_ACCOUNT_KEY, MY_USER_KEY, MyCenterService } from '@app/services/my-center.service';
+import { StorageService } from '@app/storage/storage.service';
+import { isSignedIn, KormithCredential, SignInFlow } from './sign-in-flow';
+
+addIcons({ warning });
+
+/** A system alert blocks the page, so it waits until the failure toast is up. */
+const SYSTEM_ALERT_DELAY_MS = 300;
+
+/** The form's value. */
+export interface LoginForm {
+  userName: string;
+  pwd: string;
+}
+
+/** User-name sign-in: the form, or the mobile application platform's credential. */
+@Component({
+  selector: 'app-login',
+  imports: [IonContent, IonInput, IonIcon, ReactiveFormsModule],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+})
+export class LoginComponent implements OnInit {
+  private readonly myCenter = inject(MyCenterService);
+  private readonly storage = inject(StorageService);
+  private readonly flow = inject(SignInFlow);
+  private readonly alertService = inject(AlertService);
+
+  readonly form = new FormGroup({
+    userName: new FormControl('', { nonNullable: true }),
+    pwd: new FormControl('', { nonNullable: true }),
+  });
+  /** The "忘记密码？" overlay is shown. */
+  readonly forgetShown = signal(false);
+
+  constructor() {
+    if (isNative()) this.flow.checkPermission();
+  }
+
+  ngOnInit(): void {
+    void this.storage.get<{ userName?: unknown }>(MY_USER_KEY).then((user) => {
+      if (typeof user?.userName === 'string' && !this.form.controls.userName.value) {
+        this.form.controls.userName.setValue(user.userName);
+      }
+    });
+  }
+
+  get incomplete(): boolean {
+    const { userName, pwd } = this.form.getRawValue();
+    return !userName || !pwd;
+  }
+
+  login(value: LoginForm): void {
+    if (!value.userName) {
+      void this.alertServe('请输入用户名');
+      return;
+    }
+    if (!value.pwd) {
+      void this.alertServe('请输入密码');
+      return;
+    }
+    this.myCenter.login({ userName: value.userName, password: value.pwd }).subscribe({
+      next: async (reply) => {
+        if (!isSignedIn(reply)) {
+          void this.alertServe(reply?.message);
+          this.form.controls.pwd.setValue('');
+          return;
+        }
+        await this.storage.set(MY_USER_KEY, { userName: value.userName });
+        await this.storage.set(MY_ACCOUNT_KEY, value.userName);
+        await this.flow.complete(reply.token);
+        // Only now does the store hold the new token, so the device is filed under this user.
+        void this.myCenter.saveRegistrationId();
+      },
+      error: () => setTimeout(() => window.alert('登录失败'), SYSTEM_ALERT_DELAY_MS),
+    });
+  }
+
+  /** Signs in with the mobile application platform's credential. */
+  async goLogin(): Promise<void> {
+    const credential = await this.flow.askKormith();
+    if (credential) await this.localLogin(credential);
+  }
+
+  async localLogin(credential: KormithCredential): Promise<void> {
+    await this.storage.remove(TOKEN_KEY);
+    this.myCenter.login({ userName: credential.username, password: credential.password }).subscribe({
+      next: async (reply) => {
+        if (!isSignedIn(reply)) {
+          void this.alertServe(reply?.message);
+          this.form.controls.pwd.setValue('');
+          return;
+        }
+        await this.storage.set(MY_ACCOUNT_KEY, credential.username);
+        await this.storage.set(MY_USER_KEY, { username: credential.username });
+        await this.flow.complete(reply.token);
+      },
+      // The HTTP service's toast says enough.
+      error: () => undefined,
+    });
+  }
+
+  forgetBtn(): void {
+    this.forgetShown.update((shown) => !shown);
+  }
+
+  getUserInfo(): void {
+    this.flow.getUserInfo();
+  }
+
+  alertServe(message: unknown): Promise<HTMLIonAlertElement> {
+    return this.alertService.alertServe(message);
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { IonContent, LoadingController } from '@ionic/angular';
+import { TOKEN_KEY } from '@app/http/http.service';
+import { AppShellService } from '@app/platform/app-shell';
+import { isNative } from '@app/platform/native';
+import { AlertService } from '@app/services/alert.service';
+import { MY_ACCOUNT_KEY, MyCenterService } from '@app/services/my-center.service';
+import { StorageService } from '@app/storage/storage.service';
+import { isSignedIn, KormithCredential, SignInFlow } from '../login/sign-in-flow';
+
+/** Mobile application platform sign-in: the platform app hands over the credential. */
+@Component({
+  selector: 'yd-login',
+  imports: [IonContent],
+  templateUrl: './yd-login.component.html',
+  styleUrl: './yd-login.component.scss',
+})
+export class YdLoginComponent implements OnDestroy {
+  private readonly storage = inject(StorageService);
+  private readonly loadings = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly myCenter = inject(MyCenterService);
+  private readonly flow = inject(SignInFlow);
+  private readonly alertService = inject(AlertService);
+  private stopListening?: () => void;
+
+  constructor() {
+    if (isNative()) this.flow.checkPermission();
+  }
+
+  ionViewDidEnter(): void {
+    void this.goLogin();
+    this.stopListening?.();
+    this.stopListening = this.shell.onResume(() => void this.goLogin());
+  }
+
+  ionViewWillLeave(): void {
+    this.unlisten();
+  }
+
+  ngOnDestroy(): void {
+    this.unlisten();
+  }
+
+  async goLogin(): Promise<void> {
+    const credential = await this.flow.askKormith();
+    if (credential) await this.localLogin(credential);
+  }
+
+  async localLogin(credential: KormithCredential): Promise<void> {
+    const loading = await this.loadings.create({ message: '登录中...' });
+    await loading.present();
+    // The request must not go out with an earlier user's token.
+    await this.storage.remove(TOKEN_KEY);
+    this.myCenter.login({ userName: credential.username, password: credential.password }).subscribe({
+      next: async (reply) => {
+        await loading.dismiss();
+        if (!isSignedIn(reply)) {
+          void this.alertServe(reply?.message);
+          return;
+        }
+        await this.storage.set(MY_ACCOUNT_KEY, credential.username);
+        await this.flow.complete(reply.token);
+      },
+      error: () => void loading.dismiss(),
+    });
+  }
+
+  getUserInfo(): void {
+    this.flow.getUserInfo();
+  }
+
+  alertServe(message: unknown): Promise<HTMLIonAlertElement> {
+    return this.alertService.alertServe(message);
+  }
+
+  private unlisten(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ExperienceBarComponent } from './experience-bar/experience-bar.component';
+import { HeaderCompComponent } from './header-comp/header-comp.component';
+import { HeaderNoticeComponent } from './header-notice/header-notice.component';
+import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+
+export { ExperienceBarComponent, HeaderCompComponent, HeaderNoticeComponent, ProgressBarComponent };
+
+/**
+ * The shared components in one import for a page's `imports`, together with the
+ * framework's common and form directives that their hosts use alongside.
+ * Shared components of the other areas (cards, exam and vote blocks) are added
+ * to this list as they are built.
+ */
+export const COMPONENTS = [
+  CommonModule,
+  FormsModule,
+  HeaderCompComponent,
+  HeaderNoticeComponent,
+  ExperienceBarComponent,
+  ProgressBarComponent,
+] as const;
+
+/** The same list as a module, for hosts that prefer one. */
+@NgModule({
+  imports: [...COMPONENTS],
+  exports: [...COMPONENTS],
+})
+export class ComponentsModule {}
