@@ -18,9 +18,16 @@ export default tseslint.config(
       '@typescript-eslint/class-literal-property-style': 'off',
       'no-console': 'error',
       'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use StorageService: log-out clears localStorage.' }],
-      'no-restricted-imports': [
+      // The framework's root entry defines every component; importing values from it puts them all in the
+      // first bundle. Components and controllers come from their own entries ('@ionic/angular/ion-button').
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular/standalone', message: "Import from '@ionic/angular'." }] },
+        {
+          paths: [
+            { name: '@ionic/angular', message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.", allowTypeImports: true },
+            { name: '@ionic/angular/standalone', message: "Import from the component's own entry." },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform, ToastController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '@env/environment';
 import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
 import { Config } from './config/config';

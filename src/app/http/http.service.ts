@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
 import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
 import { Config } from '../config/config';

@@ -1,5 +1,5 @@
 import { ElementRef, inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { PageRegistry } from './page-registry';
 

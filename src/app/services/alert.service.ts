@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { cleanMarkup } from './markup';
 
 /** The refusal alert: the server's message shown as markup, one button "确定". */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraService, PictureDestination } from '../platform/camera';
 import { ImageService } from './image.service';

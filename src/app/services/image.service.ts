@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraService, PictureDestination, PictureSource } from '../platform/camera';
 import { Logger } from './logger';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../nav/nav.service';
 import { PushExtras, PushPlugin } from '../platform/push';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TOKEN_KEY } from '../http/http.service';
 import { NavService, PageParams } from '../nav/nav.service';
 import { PushExtras, PushPlugin } from '../platform/push';

@@ -1,13 +1,11 @@
 import { Component, ElementRef, inject, OnInit, viewChildren } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** One option of a picker column: `text` is shown, `value` handed back. */
 export interface PickerOption {

@@ -1,5 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { MessagePage } from '@components/message/message.page';
 import { MessageTowPage } from '@components/message-tow/message-tow.page';
 import { PARAMS_KEY } from '../nav/nav.service';

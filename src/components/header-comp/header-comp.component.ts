@@ -1,5 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
-import { IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { NavService } from '@app/nav/nav.service';

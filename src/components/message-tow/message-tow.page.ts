@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { cleanMarkup } from '@app/services/markup';

@@ -1,5 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent, IonSpinner, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';
 import { PdfPageViewComponent } from './pdf-page-view.component';

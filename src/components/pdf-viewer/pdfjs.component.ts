@@ -1,7 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Config } from '@app/config/config';
 import { NavService } from '@app/nav/nav.service';
 import { pdfViewerUrl } from '@app/services/pdf.service';

@@ -1,13 +1,11 @@
 import { Component, inject, OnInit, viewChild } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AudioPage, AudioPageParams } from '@components/audio/audio.page';
 import { PdfjsComponent } from '@components/pdf-viewer/pdfjs.component';
 import { PdfViewerPage, PdfViewerParams } from '@components/pdf-viewer/pdf-viewer.page';

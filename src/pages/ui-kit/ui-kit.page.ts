@@ -1,5 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
 import { COMPONENTS } from '@components/components';
 import { PIPES } from '@app/pipes/pipes';
 import { ImageService } from '@app/services/image.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '@app/nav/nav.service';
 import { AppVersionService } from '@app/platform/app-version';

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NavService } from '@app/nav/nav.service';
 import { AppVersionService } from '@app/platform/app-version';
 import { UpdateParams } from '@app/services/version-check.service';

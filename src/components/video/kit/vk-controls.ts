@@ -1,5 +1,5 @@
 import { Component, computed, effect, inject, input, OnDestroy, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { formatMediaTime, TimeFormat } from './time-format';
 import { VkApi } from './vk-api';
 import './vk-icons';

@@ -1,5 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { VkApi } from './vk-api';
 import './vk-icons';
 

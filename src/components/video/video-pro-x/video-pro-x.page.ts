@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Config } from '@app/config/config';
 import { VK_KIT } from '../kit';
 import { attachmentUrl } from '../attachment-url';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { cleanMarkup } from '@app/services/markup';
 
 /** The my-tasks page's alerts. */

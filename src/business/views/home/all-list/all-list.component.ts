@@ -1,5 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';

@@ -1,5 +1,8 @@
 import { Component, DestroyRef, inject, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline, trashOutline } from 'ionicons/icons';
 import { NavService } from '@app/nav/nav.service';

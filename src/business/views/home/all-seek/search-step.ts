@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 export const EMPTY_WORD_TEXT = '请输入搜索值';
 const EMPTY_WORD_MS = 1000;

@@ -1,5 +1,7 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { albumsOutline, bookOutline, chevronDownOutline, eyeOutline, starOutline, thumbsUpOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '@env/environment';
 import { NavService } from '@app/nav/nav.service';
 

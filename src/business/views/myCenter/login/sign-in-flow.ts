@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '@env/environment';
 import { Config } from '@app/config/config';
 import { EncryptService } from '@app/http/encrypt.service';

@@ -1,5 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { AlertController, IonContent, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { environment } from '@env/environment';
 import { LINK_PARAMS_KEY } from '@app/app-root.component';
 import { NavService } from '@app/nav/nav.service';

@@ -1,5 +1,6 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { IonContent, LoadingController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TOKEN_KEY } from '@app/http/http.service';
 import { AppShellService } from '@app/platform/app-shell';
 import { isNative } from '@app/platform/native';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, model, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronBackOutline, closeCircle, searchOutline } from 'ionicons/icons';
 
