@@ -10,6 +10,8 @@ export default defineConfig<{ build: string; app?: App }>({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
+  // One retry on CI, where the machine is shared; a test that needed it is still reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: [['list']],
   use: {
