@@ -40,19 +40,37 @@ test.describe('one-type search results', () => {
     await expect.poll(() => sizes().at(-1)).toBe('page=1&pageSize=40&title=' + encodeURIComponent('新'));
   });
 
-  test('"C/C" is sent as C%2FC; demand notices are dropped; the word is not screened', async ({ app, page, server }) => {
+  test('"C/C" is sent as C%2FC; demand notices are dropped; the word is not screened', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app);
     await app.push('AllListComponent', { type: '报名', searchdata: 'C/C' });
-    await expect.poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery)).toEqual(['page=1&pageSize=10&name=C%2FC']);
-    await expect(page.locator('page-all-list search-notice-row .title')).toHaveText([NOTICES[0].name, NOTICES[2].name]);
+    await expect
+      .poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery))
+      .toEqual(['page=1&pageSize=10&name=C%2FC']);
+    await expect(page.locator('page-all-list search-notice-row .title')).toHaveText([
+      NOTICES[0].name,
+      NOTICES[2].name,
+    ]);
     await expect(page.locator('page-all-list .section-head')).toHaveText(['报名']);
   });
 
-  test('tasks: the overlay covers the page until the reply; type 1 opens the class page, type 3 the study task', async ({ app, page, server }) => {
+  test('tasks: the overlay covers the page until the reply; type 1 opens the class page, type 3 the study task', async ({
+    app,
+    page,
+    server,
+  }) => {
     const asked = watchAskedPages(page);
     const held = heldReply({ code: 200, data: TASKS });
-    server.reply(`GET ${PATHS.tasks}`, (req) => (req.query['keyword'] === undefined ? { body: { code: 200, data: [] } } : held.answer()));
-    server.reply('GET /tvqa/app/user/tasks/xxrw/k1', { code: 200, data: { id: 'k1', name: '安全知识学习任务' } });
+    server.reply(`GET ${PATHS.tasks}`, (req) =>
+      req.query['keyword'] === undefined ? { body: { code: 200, data: [] } } : held.answer(),
+    );
+    server.reply('GET /tvqa/app/user/tasks/xxrw/k1', {
+      code: 200,
+      data: { id: 'k1', name: '安全知识学习任务' },
+    });
     await start(app);
     await app.push('AllListComponent', { type: '任务', searchdata: '安全' });
     await expect(page.locator('ion-loading .loading-content')).toHaveText('加载中，请稍后...');
@@ -67,9 +85,15 @@ test.describe('one-type search results', () => {
     await expect(page.locator('page-study-task .task-name')).toHaveText('安全知识学习任务');
   });
 
-  test('choosing another type empties the list; "全部" opens the all-type results', async ({ app, page, server }) => {
+  test('choosing another type empties the list; "全部" opens the all-type results', async ({
+    app,
+    page,
+    server,
+  }) => {
     const held = heldReply({ code: 200, data: TASKS });
-    server.reply(`GET ${PATHS.tasks}`, (req) => (req.query['keyword'] === undefined ? { body: { code: 200, data: [] } } : held.answer()));
+    server.reply(`GET ${PATHS.tasks}`, (req) =>
+      req.query['keyword'] === undefined ? { body: { code: 200, data: [] } } : held.answer(),
+    );
     await start(app);
     await app.push('AllListComponent', { type: '课程', searchdata: 'abc' });
     await expect(page.locator('page-all-list search-course-row')).toHaveCount(3);

@@ -7,7 +7,11 @@ test.describe('search entry and history', () => {
     useWorld(server);
   });
 
-  test('fifteen stored words show the ten newest; a new word is stored first, eleven in all', async ({ app, page, server }) => {
+  test('fifteen stored words show the ten newest; a new word is stored first, eleven in all', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app, { u1001: words(15) });
     await app.push('AllSeekComponent');
     const rows = page.locator('page-all-seek .history-row');
@@ -19,7 +23,9 @@ test.describe('search entry and history', () => {
     await box.press('Enter');
     await expect(page.locator('page-all-type-search')).toBeVisible();
     await expect(page.locator('page-all-type-search input[type=search]')).toHaveValue('新词');
-    await expect.poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.query['name'])).toEqual(['新词']);
+    await expect
+      .poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.query['name']))
+      .toEqual(['新词']);
     expect(await app.stored('u1001')).toEqual(['新词', ...words(10)]);
 
     // Back on the entry page the box holds the trimmed word and the history starts with it.
@@ -55,7 +61,11 @@ test.describe('search entry and history', () => {
     expect(await app.stored('u1001')).toEqual(['a']);
   });
 
-  test('a refused word raises the filter alert and opens nothing; a history tap is not screened', async ({ app, page, server }) => {
+  test('a refused word raises the filter alert and opens nothing; a history tap is not screened', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app, { u1001: ['a-b'] });
     await app.push('AllSeekComponent');
     const box = page.locator('page-all-seek input[type=search]');
@@ -69,16 +79,28 @@ test.describe('search entry and history', () => {
 
     await page.locator('page-all-seek .history-row', { hasText: 'a-b' }).click();
     await expect(page.locator('page-all-type-search')).toBeVisible();
-    await expect.poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery)).toEqual(['page=1&pageSize=10&name=a-b']);
+    await expect
+      .poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery))
+      .toEqual(['page=1&pageSize=10&name=a-b']);
   });
 
-  test('choosing a type with an empty box only toasts; with a word it opens that type', async ({ app, page, server }) => {
+  test('choosing a type with an empty box only toasts; with a word it opens that type', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app, { u1001: ['x'] });
     await app.push('AllSeekComponent');
     const typeButton = page.locator('page-all-seek search-bar .type');
     await expect(typeButton).toHaveText('全部');
     await typeButton.click();
-    await expect(page.locator('page-all-seek type-picker .type')).toHaveText(['全部', '任务', '报名', '培训班', '课程']);
+    await expect(page.locator('page-all-seek type-picker .type')).toHaveText([
+      '全部',
+      '任务',
+      '报名',
+      '培训班',
+      '课程',
+    ]);
     await page.locator('page-all-seek type-picker .type', { hasText: '课程' }).click();
     await expect(page.locator('ion-toast')).toHaveText('请输入搜索值');
     await expect(typeButton).toHaveText('课程');
@@ -90,9 +112,9 @@ test.describe('search entry and history', () => {
     await page.locator('page-all-seek type-picker .type', { hasText: '报名' }).click();
     await expect(page.locator('page-all-list')).toBeVisible();
     await expect(page.locator('page-all-list search-bar .type')).toHaveText('报名');
-    await expect.poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery)).toEqual([
-      'page=1&pageSize=10&name=' + encodeURIComponent('安全'),
-    ]);
+    await expect
+      .poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.rawQuery))
+      .toEqual(['page=1&pageSize=10&name=' + encodeURIComponent('安全')]);
   });
 
   test('"清除记录" empties the history at once and removes it from the store', async ({ app, page }) => {

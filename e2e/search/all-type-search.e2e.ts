@@ -1,5 +1,14 @@
 import { expect, test } from '../support/harness';
-import { heldReply, NOTICES, PATHS, start, TASKS, TRAININGS, useWorld, watchAskedPages } from './search-world';
+import {
+  heldReply,
+  NOTICES,
+  PATHS,
+  start,
+  TASKS,
+  TRAININGS,
+  useWorld,
+  watchAskedPages,
+} from './search-world';
 
 const SIX = [PATHS.notices, PATHS.tasks, PATHS.trainings, PATHS.courses, PATHS.activities, PATHS.papers];
 
@@ -17,7 +26,11 @@ test.describe('all-type search results', () => {
     await box.press('Enter');
     await expect(page.locator('page-all-type-search')).toBeVisible();
     await expect.poll(() => server.requests(`GET ${PATHS.papers}`).length).toBe(1);
-    const searchLog = server.log.filter((r) => SIX.includes(r.path as (typeof SIX)[number]) && !(r.path === PATHS.tasks && r.query['keyword'] === undefined));
+    const searchLog = server.log.filter(
+      (r) =>
+        SIX.includes(r.path as (typeof SIX)[number]) &&
+        !(r.path === PATHS.tasks && r.query['keyword'] === undefined),
+    );
     expect(searchLog.map((r) => [r.path, r.rawQuery])).toEqual([
       [PATHS.notices, 'page=1&pageSize=10&name=abc'],
       [PATHS.tasks, 'page=1&pageSize=10&keyword=abc'],
@@ -29,7 +42,10 @@ test.describe('all-type search results', () => {
     expect(await app.stored('u1001')).toEqual(['abc']);
   });
 
-  test('sections hold three rows at most, drop demand notices, and "ABC入门" shows "abc" highlighted', async ({ app, page }) => {
+  test('sections hold three rows at most, drop demand notices, and "ABC入门" shows "abc" highlighted', async ({
+    app,
+    page,
+  }) => {
     await start(app);
     await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'abc' });
     const view = page.locator('page-all-type-search');
@@ -45,8 +61,13 @@ test.describe('all-type search results', () => {
     await expect(view.locator('search-training-row .tag')).toHaveText(['网络', '集中']);
     await expect(view.locator('search-training-row .name')).toHaveText(['网络安全培训班', '集中面授培训班']);
     await expect(view.locator('search-training-row .status')).toHaveText(['进行中', '未开始']);
-    await expect(view.locator('search-training-row img').first()).toHaveAttribute('src', 'assets/img/training-class.png');
-    await expect(view.locator('search-training-row .date').first()).toHaveText('时间：2024-03-01至2024-03-31');
+    await expect(view.locator('search-training-row img').first()).toHaveAttribute(
+      'src',
+      'assets/img/training-class.png',
+    );
+    await expect(view.locator('search-training-row .date').first()).toHaveText(
+      '时间：2024-03-01至2024-03-31',
+    );
 
     const first = view.locator('search-course-row').first();
     await expect(first.locator('.title')).toHaveText('abc入门');
@@ -64,7 +85,11 @@ test.describe('all-type search results', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('the highlight follows the box while typing; rows change only after Enter', async ({ app, page, server }) => {
+  test('the highlight follows the box while typing; rows change only after Enter', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app);
     await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'abc' });
     const title = page.locator('page-all-type-search search-course-row .title').first();
@@ -78,9 +103,15 @@ test.describe('all-type search results', () => {
     await expect(title.locator('span')).toHaveCount(0);
   });
 
-  test('a late reply of an earlier search is dropped; "更多" keeps the opening word', async ({ app, page, server }) => {
+  test('a late reply of an earlier search is dropped; "更多" keeps the opening word', async ({
+    app,
+    page,
+    server,
+  }) => {
     const held = heldReply({ code: 200, data: [{ ...TRAININGS[0], name: '旧搜索的培训班' }] });
-    server.reply(`GET ${PATHS.trainings}`, (req) => (req.query['trainingName'] === 'abc' ? held.answer() : { body: { code: 200, data: TRAININGS.slice(1) } }));
+    server.reply(`GET ${PATHS.trainings}`, (req) =>
+      req.query['trainingName'] === 'abc' ? held.answer() : { body: { code: 200, data: TRAININGS.slice(1) } },
+    );
     await start(app, { u1001: ['abc'] });
     await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'abc' });
     const view = page.locator('page-all-type-search');
@@ -90,7 +121,9 @@ test.describe('all-type search results', () => {
     await box.press('Enter');
     await expect(box).toHaveValue('新词');
     await expect(view.locator('search-training-row .name')).toHaveText(['集中面授培训班']);
-    const late = page.waitForResponse((r) => r.url().includes('/user/enrollments/trainings?trainingName=abc'));
+    const late = page.waitForResponse((r) =>
+      r.url().includes('/user/enrollments/trainings?trainingName=abc'),
+    );
     held.release();
     await late;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -103,10 +136,16 @@ test.describe('all-type search results', () => {
     await expect(page.locator('page-all-list search-bar .type')).toHaveText('课程');
   });
 
-  test('opening a notice turns its dot white; rows of unknown types open nothing', async ({ app, page, server }) => {
+  test('opening a notice turns its dot white; rows of unknown types open nothing', async ({
+    app,
+    page,
+    server,
+  }) => {
     const asked = watchAskedPages(page);
     server.reply(`GET ${PATHS.notices}`, { code: 200, data: [NOTICES[0], { ...NOTICES[2], type: 7 }] });
-    server.reply(`GET ${PATHS.tasks}`, () => ({ body: { code: 200, data: [{ ...TASKS[0], type: 5 }, TASKS[2]] } }));
+    server.reply(`GET ${PATHS.tasks}`, () => ({
+      body: { code: 200, data: [{ ...TASKS[0], type: 5 }, TASKS[2]] },
+    }));
     await start(app);
     await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'abc' });
     const view = page.locator('page-all-type-search');
@@ -123,8 +162,22 @@ test.describe('all-type search results', () => {
     expect(asked).toEqual(['TrainingEnterComponent']);
   });
 
-  test('a task of type 3 opens the study task page; choosing a type empties the sections', async ({ app, page, server }) => {
-    server.reply('GET /tvqa/app/user/tasks/xxrw/k1', { code: 200, data: { id: 'k1', name: '安全知识学习任务', startTime: '2024-03-01', endTime: '2024-03-31', ryxm: '培训中心', content: '说明' } });
+  test('a task of type 3 opens the study task page; choosing a type empties the sections', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply('GET /tvqa/app/user/tasks/xxrw/k1', {
+      code: 200,
+      data: {
+        id: 'k1',
+        name: '安全知识学习任务',
+        startTime: '2024-03-01',
+        endTime: '2024-03-31',
+        ryxm: '培训中心',
+        content: '说明',
+      },
+    });
     await start(app);
     await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'abc' });
     const view = page.locator('page-all-type-search');
@@ -143,4 +196,3 @@ test.describe('all-type search results', () => {
     await expect(view.locator('search-bar .type')).toHaveText('课程');
   });
 });
-

@@ -2,14 +2,74 @@ import { expect, test } from '../support/harness';
 import { PATHS, start, useWorld, watchAskedPages } from './search-world';
 
 const PENDING = [
-  { id: 'p1', name: '超时的任务', type: 3, typeName: '学习任务', publishedDate: '2024-03-01', startTime: '2024-03-01 08:00:00', endTime: '2024-03-02 18:30:00', isOverdue: '1', status: 'in-progress' },
-  { id: 'p2', name: '待办的任务', type: 4, typeName: '专项考试', publishedDate: '2024-03-02', startTime: '2024-03-02 09:00:00', endTime: '2024-03-09 17:00:00', isOverdue: '0', status: 'in-progress' },
-  { id: 'p3', name: '数字代码的任务', type: 2, typeName: '培训班', publishedDate: '2024-03-03', startTime: '2024-03-03 09:00:00', endTime: '', isOverdue: 1, status: 'not-started' },
+  {
+    id: 'p1',
+    name: '超时的任务',
+    type: 3,
+    typeName: '学习任务',
+    publishedDate: '2024-03-01',
+    startTime: '2024-03-01 08:00:00',
+    endTime: '2024-03-02 18:30:00',
+    isOverdue: '1',
+    status: 'in-progress',
+  },
+  {
+    id: 'p2',
+    name: '待办的任务',
+    type: 4,
+    typeName: '专项考试',
+    publishedDate: '2024-03-02',
+    startTime: '2024-03-02 09:00:00',
+    endTime: '2024-03-09 17:00:00',
+    isOverdue: '0',
+    status: 'in-progress',
+  },
+  {
+    id: 'p3',
+    name: '数字代码的任务',
+    type: 2,
+    typeName: '培训班',
+    publishedDate: '2024-03-03',
+    startTime: '2024-03-03 09:00:00',
+    endTime: '',
+    isOverdue: 1,
+    status: 'not-started',
+  },
 ];
 const DONE = [
-  { id: 'd1', name: '按时完成', type: 1, typeName: '培训班', publishedDate: '2024-02-01', startTime: '2024-02-01 08:00:00', endTime: '2024-02-03 08:00:00', finishStatus: 1, status: 'completion' },
-  { id: 'd2', name: '超时完成', type: 3, typeName: '学习任务', publishedDate: '2024-02-02', startTime: '2024-02-02 08:00:00', endTime: '2024-02-04 08:00:00', finishStatus: '2', status: 'completion' },
-  { id: 'd3', name: '没有标记', type: 3, typeName: '学习任务', publishedDate: '2024-02-03', startTime: '2024-02-03 08:00:00', endTime: '2024-02-05 08:00:00', finishStatus: 4, status: 'completion' },
+  {
+    id: 'd1',
+    name: '按时完成',
+    type: 1,
+    typeName: '培训班',
+    publishedDate: '2024-02-01',
+    startTime: '2024-02-01 08:00:00',
+    endTime: '2024-02-03 08:00:00',
+    finishStatus: 1,
+    status: 'completion',
+  },
+  {
+    id: 'd2',
+    name: '超时完成',
+    type: 3,
+    typeName: '学习任务',
+    publishedDate: '2024-02-02',
+    startTime: '2024-02-02 08:00:00',
+    endTime: '2024-02-04 08:00:00',
+    finishStatus: '2',
+    status: 'completion',
+  },
+  {
+    id: 'd3',
+    name: '没有标记',
+    type: 3,
+    typeName: '学习任务',
+    publishedDate: '2024-02-03',
+    startTime: '2024-02-03 08:00:00',
+    endTime: '2024-02-05 08:00:00',
+    finishStatus: 4,
+    status: 'completion',
+  },
 ];
 
 const tenPending = Array.from({ length: 10 }, (_, i) => ({ ...PENDING[1], id: `q${i}`, name: `任务${i}` }));
@@ -27,11 +87,17 @@ test.describe('message centre', () => {
     });
   });
 
-  test('shows "已超时", "待办" and "已办" by the task codes, with the count and the periods', async ({ app, page, server }) => {
+  test('shows "已超时", "待办" and "已办" by the task codes, with the count and the periods', async ({
+    app,
+    page,
+    server,
+  }) => {
     await start(app);
     await app.push('MessageCenterPage', { msgType: 'task' });
     const view = page.locator('page-message-center');
-    await expect(view.locator('.tab')).toHaveText(['任务3', '报名', '消息'].map((t) => new RegExp(t.replace('3', '\\s*3'))));
+    await expect(view.locator('.tab')).toHaveText(
+      ['任务3', '报名', '消息'].map((t) => new RegExp(t.replace('3', '\\s*3'))),
+    );
     await expect(view.locator('.inner-tab').first()).toHaveText(/待办\(3\)/);
     const cards = view.locator('.pending-list task-item');
     await expect(cards).toHaveCount(3);
@@ -51,11 +117,17 @@ test.describe('message centre', () => {
     await expect(done.nth(0).locator('.mark img')).toHaveAttribute('src', 'assets/img/train/dt.png');
     await expect(done.nth(2).locator('.mark')).toHaveCount(0);
 
-    const asked = server.requests(`GET ${PATHS.tasks}`).filter((r) => r.query['pageSize'] !== undefined).map((r) => r.rawQuery);
+    const asked = server
+      .requests(`GET ${PATHS.tasks}`)
+      .filter((r) => r.query['pageSize'] !== undefined)
+      .map((r) => r.rawQuery);
     expect(asked.sort()).toEqual(['type=0&page=1&pageSize=10', 'type=1&page=1&pageSize=10']);
   });
 
-  test('opened with "msg" the message tab shows first; the tasks are already loaded', async ({ app, page }) => {
+  test('opened with "msg" the message tab shows first; the tasks are already loaded', async ({
+    app,
+    page,
+  }) => {
     await start(app);
     await app.push('MessageCenterPage', { msgType: 'msg' });
     const view = page.locator('page-message-center');
@@ -66,7 +138,11 @@ test.describe('message centre', () => {
     await expect(view.locator('.pending-list task-item').first()).toBeVisible();
   });
 
-  test('a zero count shows the placeholder with the rows; a tap opens the task', async ({ app, page, server }) => {
+  test('a zero count shows the placeholder with the rows; a tap opens the task', async ({
+    app,
+    page,
+    server,
+  }) => {
     const asked = watchAskedPages(page);
     server.reply(`GET ${PATHS.taskNum}`, { code: 200, data: { number: 0 } });
     await start(app);
@@ -80,7 +156,11 @@ test.describe('message centre', () => {
     await expect(page.locator('page-developing ion-title')).toHaveText('专项考试');
   });
 
-  test('a failed next page is asked again by the next scroll; an empty page ends the scroll', async ({ app, page, server }) => {
+  test('a failed next page is asked again by the next scroll; an empty page ends the scroll', async ({
+    app,
+    page,
+    server,
+  }) => {
     let failNext = true;
     server.reply(`GET ${PATHS.tasks}`, (req) => {
       if (req.query['pageSize'] === undefined) return { body: { code: 200, data: [] } };
@@ -108,7 +188,11 @@ test.describe('message centre', () => {
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect.poll(pages).toEqual(['1', '2', '2']);
-    await expect.poll(() => view.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+    await expect
+      .poll(() =>
+        view.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled),
+      )
+      .toBe(true);
     await expect(view.locator('.pending-list task-item')).toHaveCount(10);
   });
 

@@ -10,8 +10,24 @@ const DETAIL = {
   endTime: '2024-03-10',
   ryxm: '培训中心',
   content: Array.from({ length: 14 }, (_, i) => `第${i + 1}条：认真学习安全生产有关规定。`).join('\n'),
-  learnContent: { learnType: 1, bizId: 'b7', cName: '安全生产法律法规', imageUrl: 'course/missing.svg', learnprogress: 99.9, scans: 12345, collects: 20, clicks: 8, type: '1' },
-  examContent: { id: 'ex9', name: '安全知识考试', startTime: Date.parse('2024-03-01T09:00:00+08:00'), endTime: END, scoreLevel: '合格' },
+  learnContent: {
+    learnType: 1,
+    bizId: 'b7',
+    cName: '安全生产法律法规',
+    imageUrl: 'course/missing.svg',
+    learnprogress: 99.9,
+    scans: 12345,
+    collects: 20,
+    clicks: 8,
+    type: '1',
+  },
+  examContent: {
+    id: 'ex9',
+    name: '安全知识考试',
+    startTime: Date.parse('2024-03-01T09:00:00+08:00'),
+    endTime: END,
+    scoreLevel: '合格',
+  },
 };
 const DETAIL_PATH = '/tvqa/app/user/tasks/xxrw/x1';
 
@@ -20,7 +36,11 @@ test.describe('study task', () => {
     useWorld(server);
   });
 
-  test('shows the task, the course card and the exam; before the end the exam entry opens', async ({ app, page, server }) => {
+  test('shows the task, the course card and the exam; before the end the exam entry opens', async ({
+    app,
+    page,
+    server,
+  }) => {
     await app.clock.install({ time: END - 60_000 });
     const asked = watchAskedPages(page);
     server.reply(`GET ${DETAIL_PATH}`, { code: 200, data: DETAIL });
@@ -29,7 +49,10 @@ test.describe('study task', () => {
     const view = page.locator('page-study-task');
     await expect(view.locator('header-comp ion-title')).toHaveText('学习任务');
     await expect(view.locator('.task-name')).toHaveText(DETAIL.name);
-    await expect(view.locator('.task-meta')).toHaveText(['任务时间：2024-03-01 至 2024-03-10', '发布人：培训中心']);
+    await expect(view.locator('.task-meta')).toHaveText([
+      '任务时间：2024-03-01 至 2024-03-10',
+      '发布人：培训中心',
+    ]);
     expect(server.requests(`GET ${DETAIL_PATH}`)[0].rawQuery).toBe('id=x1');
     await expect(view.locator('.section-title')).toHaveText('课程与考试');
     await expect(view.locator('.course-name')).toHaveText('安全生产法律法规');
@@ -53,7 +76,11 @@ test.describe('study task', () => {
     await expect.poll(() => asked).toEqual(['ExamBeingPage']);
   });
 
-  test('after the exam has ended its record opens; a course card opens the course', async ({ app, page, server }) => {
+  test('after the exam has ended its record opens; a course card opens the course', async ({
+    app,
+    page,
+    server,
+  }) => {
     await app.clock.install({ time: END + 1 });
     const asked = watchAskedPages(page);
     server.reply(`GET ${DETAIL_PATH}`, { code: 200, data: { ...DETAIL, content: '短说明' } });
@@ -69,13 +96,22 @@ test.describe('study task', () => {
     await expect(view.locator('.arrow')).toHaveCount(0);
   });
 
-  test('a detail without content shows neither the band nor the heading; a topic opens its page', async ({ app, page, server }) => {
+  test('a detail without content shows neither the band nor the heading; a topic opens its page', async ({
+    app,
+    page,
+    server,
+  }) => {
     await app.clock.install();
     const asked = watchAskedPages(page);
     server.reply(`GET ${DETAIL_PATH}`, { code: 200, data: { id: 'x1', name: '空任务' } });
     server.reply('GET /tvqa/app/user/tasks/xxrw/x2', {
       code: 200,
-      data: { ...DETAIL, id: 'x2', examContent: null, learnContent: { ...DETAIL.learnContent, learnType: 3, type: '2', learnprogress: 0 } },
+      data: {
+        ...DETAIL,
+        id: 'x2',
+        examContent: null,
+        learnContent: { ...DETAIL.learnContent, learnType: 3, type: '2', learnprogress: 0 },
+      },
     });
     await start(app);
     await app.push('StudyTaskPage', { id: 'x1' });

@@ -19,7 +19,11 @@ test.describe('training summary', () => {
     useWorld(server);
   });
 
-  test('seven characters raise "心得体会不能少于八个字"; a valid summary is sent with PUT and "提交成功" closes the page', async ({ app, page, server }) => {
+  test('seven characters raise "心得体会不能少于八个字"; a valid summary is sent with PUT and "提交成功" closes the page', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(`PUT ${SUMMARY}`, { code: 200, message: 'ok' });
     await start(app);
     await app.push('SummaryComponent', { params: ROW });
@@ -29,7 +33,10 @@ test.describe('training summary', () => {
     await expect(view.locator('.summary-time')).toHaveText('培训时间：2024-03-11 - 2024-03-15');
     const comment = view.locator('#summary-comment');
     const suggestion = view.locator('#summary-suggestion');
-    await expect(comment).toHaveAttribute('placeholder', '写下您的心得体会吧（不少于8个字，并且不超过500个字）');
+    await expect(comment).toHaveAttribute(
+      'placeholder',
+      '写下您的心得体会吧（不少于8个字，并且不超过500个字）',
+    );
     await expect(comment).toHaveAttribute('maxlength', '500');
 
     await comment.fill('一二三四五六七');
@@ -48,12 +55,18 @@ test.describe('training summary', () => {
     await suggestion.fill('        ');
     await view.locator('ion-button', { hasText: '提交' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('提交成功');
-    expect(server.requests(`PUT ${SUMMARY}`).map((r) => r.body)).toEqual([{ comment: '一二三四五六七八', suggestion: '        ', type: '2' }]);
+    expect(server.requests(`PUT ${SUMMARY}`).map((r) => r.body)).toEqual([
+      { comment: '一二三四五六七八', suggestion: '        ', type: '2' },
+    ]);
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await expect(page.locator('summary')).toHaveCount(0);
   });
 
-  test('a refusal leaves the page open with its texts; the text areas take 500 characters at most', async ({ app, page, server }) => {
+  test('a refusal leaves the page open with its texts; the text areas take 500 characters at most', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(`PUT ${SUMMARY}`, { code: 500, message: '失败' });
     await start(app);
     await app.push('SummaryComponent', { params: { ...ROW, type: '6' } });
@@ -62,7 +75,9 @@ test.describe('training summary', () => {
     await expect(view.locator('#summary-comment')).toHaveValue('长'.repeat(500));
     await view.locator('#summary-suggestion').fill('建议建议建议建议');
     await view.locator('ion-button', { hasText: '提交' }).click();
-    await expect.poll(() => server.requests(`PUT ${SUMMARY}`).map((r) => (r.body as { type: string }).type)).toEqual(['1']);
+    await expect
+      .poll(() => server.requests(`PUT ${SUMMARY}`).map((r) => (r.body as { type: string }).type))
+      .toEqual(['1']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(view.locator('#summary-suggestion')).toHaveValue('建议建议建议建议');
   });

@@ -8,10 +8,15 @@ test.describe('start-up', () => {
     await app.open('?token=AbC%3D1&x=1&y=a=b&flag');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.clock.runFor(600);
-    await expect.poll(() => app.stored('orbix_param')).toEqual({ token: 'AbC%3D1', x: '1', y: 'a', flag: '' });
+    await expect
+      .poll(() => app.stored('orbix_param'))
+      .toEqual({ token: 'AbC%3D1', x: '1', y: 'a', flag: '' });
   });
 
-  test('in the development environment the evaluation tab roots its own page, not the placeholder', async ({ app, page }) => {
+  test('in the development environment the evaluation tab roots its own page, not the placeholder', async ({
+    app,
+    page,
+  }) => {
     await app.signIn();
     await app.open();
     await page.locator('ion-tab-button', { hasText: '评测' }).click();

@@ -28,7 +28,11 @@ test.describe('user-name sign-in', () => {
     expect(server.requests(LOGIN)).toHaveLength(0);
   });
 
-  test('a refused sign-in shows the server message and empties the password', async ({ app, page, server }) => {
+  test('a refused sign-in shows the server message and empties the password', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(LOGIN, { code: '401', message: '密码错误' });
     await userField(page).fill('zhangsan');
     await pwdField(page).fill('secret');
@@ -43,7 +47,11 @@ test.describe('user-name sign-in', () => {
     expect(await app.stored('access_token')).toBeUndefined();
   });
 
-  test('success stores the token, fetches the record with it, and shows the tab bar after 1000 ms', async ({ app, page, server }) => {
+  test('success stores the token, fetches the record with it, and shows the tab bar after 1000 ms', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(LOGIN, { code: 200, message: '成功', token: 'abc' });
     server.reply(USER_INFO, { code: '200', data: DEFAULT_USER });
     await userField(page).fill('zhangsan');
@@ -80,7 +88,11 @@ test.describe('user-name sign-in', () => {
     await expect(page.getByText('请联系当地1000号处理')).toHaveCount(0);
   });
 
-  test('an expired reply to the record request prompts once and leads back to sign-in', async ({ app, page, server }) => {
+  test('an expired reply to the record request prompts once and leads back to sign-in', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(LOGIN, { code: '200', token: 'abc' });
     server.reply(USER_INFO, { code: '400', message: 'expired', data: { userId: 'stale' } });
     await userField(page).fill('zhangsan');
@@ -149,7 +161,11 @@ test.describe('mobile application platform sign-in from the form page', () => {
     expect(server.requests(LOGIN)).toHaveLength(0);
   });
 
-  test("the platform's credential signs in without the old token and leaves the form empty next time", async ({ app, page, server }) => {
+  test("the platform's credential signs in without the old token and leaves the form empty next time", async ({
+    app,
+    page,
+    server,
+  }) => {
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w['kormith'] = {
@@ -175,7 +191,9 @@ test.describe('mobile application platform sign-in from the form page', () => {
     const login = server.requests(LOGIN)[0];
     expect(login.body).toEqual({ userName: 'wangwu', password: 'pw' });
     expect(login.headers['authorization']).toBeUndefined();
-    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__kormithArgs'])).toEqual(['2', 'com.morvane.kormith']);
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>)['__kormithArgs']),
+    ).toEqual(['2', 'com.morvane.kormith']);
     await expect.poll(() => app.stored('MY_ACCOUNT')).toBe('wangwu');
     expect(await app.stored('MY_USER')).toEqual({ username: 'wangwu' });
     await expect.poll(() => server.requests(USER_INFO).length).toBe(1);

@@ -27,7 +27,8 @@ async function installOrbix(page: Page, code?: string, fromCall = 1): Promise<vo
   );
 }
 
-const ssoCalls = (page: Page) => page.evaluate(() => (window as unknown as Record<string, unknown>)['__ssoCalls']);
+const ssoCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as Record<string, unknown>)['__ssoCalls']);
 const loading = (page: Page) => page.locator('ion-loading .loading-content');
 
 test.describe('super-app sign-in', () => {
@@ -35,7 +36,11 @@ test.describe('super-app sign-in', () => {
     await page.clock.install();
   });
 
-  test('a stored link code signs in: "加载中..." for 1000 ms, then "登录中...", then the tab bar', async ({ app, page, server }) => {
+  test('a stored link code signs in: "加载中..." for 1000 ms, then "登录中...", then the tab bar', async ({
+    app,
+    page,
+    server,
+  }) => {
     const pageNow = () => page.evaluate(() => Date.now());
     let sentAt = 0;
     let answer: () => void = () => undefined;
@@ -68,7 +73,10 @@ test.describe('super-app sign-in', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
-  test('without a link code the super-app is asked, and no tip shows until "登录" is tapped', async ({ app, page }) => {
+  test('without a link code the super-app is asked, and no tip shows until "登录" is tapped', async ({
+    app,
+    page,
+  }) => {
     await installOrbix(page);
     await app.open();
     await page.clock.runFor(1100);
@@ -91,7 +99,9 @@ test.describe('super-app sign-in', () => {
   });
 
   test('"立刻下载" sends the web view to the download page', async ({ app, page }) => {
-    await page.route(`${DOWNLOAD_PAGE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>orbix</title>' }));
+    await page.route(`${DOWNLOAD_PAGE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>orbix</title>' }),
+    );
     await app.open();
     await page.clock.runFor(1100);
     await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -112,7 +122,11 @@ test.describe('super-app sign-in', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
-  test('a code that the super-app hands over after "登录" closes the tip again', async ({ app, page, server }) => {
+  test('a code that the super-app hands over after "登录" closes the tip again', async ({
+    app,
+    page,
+    server,
+  }) => {
     server.reply(ORBIX_LOGIN, { code: '401', message: '授权失败' });
     await installOrbix(page, 'late-code', 2);
     await app.open();
@@ -127,8 +141,15 @@ test.describe('super-app sign-in', () => {
     await expect(page.locator('ion-alert')).toHaveCount(1);
   });
 
-  test('a refusal shows the cleaned server message and drops the link code', async ({ app, page, server }) => {
-    server.reply(ORBIX_LOGIN, { code: '500', message: '<b>授权码已失效</b><img src="x" onerror="window.__hit=1">' });
+  test('a refusal shows the cleaned server message and drops the link code', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply(ORBIX_LOGIN, {
+      code: '500',
+      message: '<b>授权码已失效</b><img src="x" onerror="window.__hit=1">',
+    });
     await app.seed({ orbix_param: { token: 'used-code' } });
     await app.open();
     await page.clock.runFor(1100);
@@ -146,7 +167,9 @@ test.describe('super-app sign-in', () => {
     await app.seed({ orbix_param: { token: 'kept-code' } });
     await app.open();
     await page.clock.runFor(1100);
-    await expect(page.locator('ion-toast.commonToast')).toHaveText('无法连接网络，请检查网络连接或尝试退出重新登录');
+    await expect(page.locator('ion-toast.commonToast')).toHaveText(
+      '无法连接网络，请检查网络连接或尝试退出重新登录',
+    );
     await expect(loading(page)).toHaveCount(0);
     expect(await app.stored('orbix_param')).toEqual({ token: 'kept-code' });
     await page.getByRole('button', { name: '登录', exact: true }).click();

@@ -9,9 +9,18 @@ test.describe('update dialog', () => {
     await expect(page.locator('app-login')).toBeVisible();
   });
 
-  test('a forced update numbers the notes, offers only "安装" and swallows the back key', async ({ app, page }) => {
+  test('a forced update numbers the notes, offers only "安装" and swallows the back key', async ({
+    app,
+    page,
+  }) => {
     const link = new URL('/tvqa/attachments/app/tavisto.apk', page.url()).href;
-    expect(await app.push('UpdateComponent', { isShow: false, data: link, versionContent: '修复登录问题。优化播放速度。' })).toBe(true);
+    expect(
+      await app.push('UpdateComponent', {
+        isShow: false,
+        data: link,
+        versionContent: '修复登录问题。优化播放速度。',
+      }),
+    ).toBe(true);
     const dialog = page.locator('page-update');
     await expect(dialog.locator('h2')).toHaveText('发现新版本');
     await expect(dialog.locator('.update-notes p')).toHaveText(['1.修复登录问题', '2.优化播放速度']);
@@ -26,10 +35,17 @@ test.describe('update dialog', () => {
   });
 
   test('"安装" hands the link to the platform', async ({ app, page, server }) => {
-    server.reply('GET /tvqa/attachments/app/tavisto.apk', () => ({ contentType: 'text/html', text: '<title>package</title>' }));
+    server.reply('GET /tvqa/attachments/app/tavisto.apk', () => ({
+      contentType: 'text/html',
+      text: '<title>package</title>',
+    }));
     const link = new URL('/tvqa/attachments/app/tavisto.apk', page.url()).href;
     await app.push('UpdateComponent', { isShow: false, data: link });
-    await expect(page.locator('page-update .update-notes p')).toHaveText(['1.优化已知问题', '2.修复部分交互问题', '3.优化数据响应速度']);
+    await expect(page.locator('page-update .update-notes p')).toHaveText([
+      '1.优化已知问题',
+      '2.修复部分交互问题',
+      '3.优化数据响应速度',
+    ]);
     await page.getByRole('button', { name: '安装' }).click();
     await expect(page).toHaveURL(link);
   });
@@ -44,7 +60,11 @@ test.describe('update dialog', () => {
   });
 
   test('an optional update leaves the back key to the app', async ({ app, page }) => {
-    await app.push('UpdateComponent', { isShow: true, data: 'https://srv.example/t.apk', versionContent: '只有一句' });
+    await app.push('UpdateComponent', {
+      isShow: true,
+      data: 'https://srv.example/t.apk',
+      versionContent: '只有一句',
+    });
     const dialog = page.locator('page-update');
     await expect(dialog.locator('.update-notes p')).toHaveText(['1.只有一句']);
     await expect(dialog.locator('button')).toHaveText(['以后再说', '立即更新']);

@@ -6,7 +6,9 @@ import { DEFAULT_WORLD } from '../fixtures/world';
 
 export { expect };
 
-const DIST_ROOT = process.env['TAVISTO_DIST'] ? join(process.cwd(), process.env['TAVISTO_DIST']) : join(__dirname, '..', '..', 'dist');
+const DIST_ROOT = process.env['TAVISTO_DIST']
+  ? join(process.cwd(), process.env['TAVISTO_DIST'])
+  : join(__dirname, '..', '..', 'dist');
 const SERVER_PREFIXES = ['/tvqa/app/', '/tvqa/attachments/'];
 
 /** What the canned server answers: a JSON body, or a full reply made from the request. */
@@ -56,7 +58,11 @@ function readSetting(name: string): string {
 
 /** The token as the app stores it: AES-128-CTR with the development key, lower-case hex. */
 export function encryptToken(token: string): string {
-  const cipher = createCipheriv('aes-128-ctr', Buffer.from(readSetting('aesKeyHex'), 'hex'), Buffer.from(readSetting('aesCounterHex'), 'hex'));
+  const cipher = createCipheriv(
+    'aes-128-ctr',
+    Buffer.from(readSetting('aesKeyHex'), 'hex'),
+    Buffer.from(readSetting('aesCounterHex'), 'hex'),
+  );
   return Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]).toString('hex');
 }
 
@@ -114,7 +120,10 @@ export class Server {
       await route.fulfill({ status: 599, contentType: 'text/plain', body: `no canned reply for ${key}` });
       return;
     }
-    const canned: CannedReply = typeof reply === 'function' ? await (reply as (r: LoggedRequest) => CannedReply)(logged) : { body: reply };
+    const canned: CannedReply =
+      typeof reply === 'function'
+        ? await (reply as (r: LoggedRequest) => CannedReply)(logged)
+        : { body: reply };
     if (canned.hang) return; // left unanswered on purpose
     await route.fulfill({
       status: canned.status ?? 200,
@@ -135,7 +144,11 @@ function parseBody(text: string | null): unknown {
 
 async function serveStatic(route: Route, pathname: string, DIST: string): Promise<void> {
   if (pathname === '/__blank') {
-    await route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' });
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>blank</title>',
+    });
     return;
   }
   const rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
@@ -148,7 +161,11 @@ async function serveStatic(route: Route, pathname: string, DIST: string): Promis
     }
     file = join(DIST, 'index.html');
   }
-  await route.fulfill({ status: 200, contentType: MIME[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) });
+  await route.fulfill({
+    status: 200,
+    contentType: MIME[extname(file)] ?? 'application/octet-stream',
+    body: readFileSync(file),
+  });
 }
 
 export class App {
@@ -213,7 +230,10 @@ export class App {
 
   /** Opens a page by name through the app's own navigation (for pages no built page opens yet). */
   async push(name: string, params: Record<string, unknown> = {}): Promise<boolean> {
-    return this.page.evaluate(([n, p]) => (window as unknown as TavistoTestHooks).tavisto!.push(n, p), [name, params] as const);
+    return this.page.evaluate(([n, p]) => (window as unknown as TavistoTestHooks).tavisto!.push(n, p), [
+      name,
+      params,
+    ] as const);
   }
 
   get clock() {
@@ -230,12 +250,15 @@ export const test = base.extend<{ server: Server; app: App; build: string }>({
   build: ['e2e', { option: true }],
   server: async ({ page, baseURL, build }, use, testInfo) => {
     // A build made with --output-path keeps its files in a browser/ folder.
-    const dist = existsSync(join(DIST_ROOT, build, 'browser')) ? join(DIST_ROOT, build, 'browser') : join(DIST_ROOT, build);
+    const dist = existsSync(join(DIST_ROOT, build, 'browser'))
+      ? join(DIST_ROOT, build, 'browser')
+      : join(DIST_ROOT, build);
     const server = new Server(DEFAULT_WORLD);
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(err.message));
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) pageErrors.push(msg.text());
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource'))
+        pageErrors.push(msg.text());
     });
     await page.route(`${baseURL}/**`, async (route, request) => {
       const { pathname } = new URL(request.url());

@@ -42,10 +42,14 @@ process.env.CHROMIUM_PATH = chromium;
  */
 function build(configuration, outputPath) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['ng', 'build', '--configuration', configuration, '--output-path', outputPath], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
+    const child = spawn(
+      'npx',
+      ['ng', 'build', '--configuration', configuration, '--output-path', outputPath],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      },
+    );
     let output = '';
     let timer;
     const onData = (chunk) => {
@@ -86,5 +90,6 @@ if (!process.argv.includes('--no-build')) {
 }
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
 const run = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit' });
-if (run.status !== 0 && existsSync('e2e/.out/results.txt')) process.stdout.write(readFileSync('e2e/.out/results.txt'));
+if (run.status !== 0 && existsSync('e2e/.out/results.txt'))
+  process.stdout.write(readFileSync('e2e/.out/results.txt'));
 process.exit(run.status ?? 1);

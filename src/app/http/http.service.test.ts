@@ -25,7 +25,12 @@ class MemoryStorage {
 }
 
 interface FakeAlert {
-  opts: { header?: string; message?: string; cssClass?: string; buttons: { text: string; handler?: () => void }[] };
+  opts: {
+    header?: string;
+    message?: string;
+    cssClass?: string;
+    buttons: { text: string; handler?: () => void }[];
+  };
   dismiss(): void;
 }
 
@@ -183,9 +188,11 @@ describe('HttpService', () => {
       await vi.advanceTimersByTimeAsync(29_999);
       expect(toasts).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
-      expect((await failed as Error).name).toBe('TimeoutError');
+      expect(((await failed) as Error).name).toBe('TimeoutError');
       await vi.advanceTimersByTimeAsync(0);
-      expect(toasts).toEqual([{ message: '网络异常，请检查网络状态', duration: 2000, position: 'middle', cssClass: 'commonToast' }]);
+      expect(toasts).toEqual([
+        { message: '网络异常，请检查网络状态', duration: 2000, position: 'middle', cssClass: 'commonToast' },
+      ]);
       ctrl.expectNone('/slow');
     } finally {
       vi.useRealTimers();
@@ -200,7 +207,12 @@ describe('HttpService', () => {
     await failed;
     await settle();
     expect(toasts).toEqual([
-      { message: '无法连接网络，请检查网络连接或尝试退出重新登录', duration: 5000, position: 'middle', cssClass: 'commonToast' },
+      {
+        message: '无法连接网络，请检查网络连接或尝试退出重新登录',
+        duration: 5000,
+        position: 'middle',
+        cssClass: 'commonToast',
+      },
     ]);
   });
 
@@ -234,13 +246,16 @@ describe('HttpService', () => {
 describe('EncryptService', () => {
   beforeEach(() => TestBed.resetTestingModule());
 
-  it.each(['abc', 'eyJhbGciOi.long-token-over-one-block-0123456789', '中文令牌'])('round-trips %s as lower-case hex twice its UTF-8 length', (token) => {
-    const encrypt = TestBed.inject(EncryptService);
-    const hex = encrypt.encryptToken(token);
-    expect(hex).toMatch(/^[0-9a-f]+$/);
-    expect(hex).toHaveLength(new TextEncoder().encode(token).length * 2);
-    expect(encrypt.decryptToken(hex)).toBe(token);
-  });
+  it.each(['abc', 'eyJhbGciOi.long-token-over-one-block-0123456789', '中文令牌'])(
+    'round-trips %s as lower-case hex twice its UTF-8 length',
+    (token) => {
+      const encrypt = TestBed.inject(EncryptService);
+      const hex = encrypt.encryptToken(token);
+      expect(hex).toMatch(/^[0-9a-f]+$/);
+      expect(hex).toHaveLength(new TextEncoder().encode(token).length * 2);
+      expect(encrypt.decryptToken(hex)).toBe(token);
+    },
+  );
 
   it('stores a three-letter token as six hex digits that differ from its plain hex', () => {
     const hex = TestBed.inject(EncryptService).encryptToken('abc');

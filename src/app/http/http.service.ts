@@ -67,7 +67,11 @@ export class HttpService {
     return this.nav.setRoot(this.config.signInPage);
   }
 
-  private request<T>(method: Method, url: string, opts: { params?: Record<string, unknown>; body?: unknown }): Observable<T> {
+  private request<T>(
+    method: Method,
+    url: string,
+    opts: { params?: Record<string, unknown>; body?: unknown },
+  ): Observable<T> {
     return defer(() => from(this.getToken())).pipe(
       switchMap((token) => {
         const address = mockFileAddress(url);

@@ -148,7 +148,11 @@ export class NavService {
   ): Promise<HTMLIonModalElement | undefined> {
     const component = typeof target === 'string' ? await this.registry.resolve(target) : target;
     if (!component) return undefined;
-    const modal = await this.modals.create({ ...options, component, componentProps: { [PARAMS_KEY]: params } });
+    const modal = await this.modals.create({
+      ...options,
+      component,
+      componentProps: { [PARAMS_KEY]: params },
+    });
     await modal.present();
     return modal;
   }

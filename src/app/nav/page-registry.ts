@@ -40,7 +40,10 @@ export class PageRegistry {
 
   /** Loads "high" then "low" pages one after the other, in idle time after start. */
   async preload(idle: () => Promise<void> = nextIdle): Promise<void> {
-    const order = [...PAGE_TABLE.filter((r) => r.priority === 'high'), ...PAGE_TABLE.filter((r) => r.priority === 'low')];
+    const order = [
+      ...PAGE_TABLE.filter((r) => r.priority === 'high'),
+      ...PAGE_TABLE.filter((r) => r.priority === 'low'),
+    ];
     for (const row of order) {
       if (!row.load || this.loaded.has(row.name)) continue;
       await idle();

@@ -13,7 +13,13 @@ export interface PageRow {
   readonly load?: PageLoader;
 }
 
-function row(name: string, segment: string, priority: PagePriority, history: string[], load?: PageLoader): PageRow {
+function row(
+  name: string,
+  segment: string,
+  priority: PagePriority,
+  history: string[],
+  load?: PageLoader,
+): PageRow {
   return { name, segment, priority, history, load };
 }
 
@@ -22,20 +28,25 @@ const LOADERS: Readonly<Record<string, PageLoader>> = {
   HomeComponent: () => import('@views/home/home/home.component').then((m) => m.HomeComponent),
   DevelopingPage: () => import('@views/developing/developing.page').then((m) => m.DevelopingPage),
   AllSeekComponent: () => import('@views/home/all-seek/all-seek.component').then((m) => m.AllSeekComponent),
-  AllTypeSearchComponent: () => import('@views/home/all-type-search/all-type-search.component').then((m) => m.AllTypeSearchComponent),
+  AllTypeSearchComponent: () =>
+    import('@views/home/all-type-search/all-type-search.component').then((m) => m.AllTypeSearchComponent),
   AllListComponent: () => import('@views/home/all-list/all-list.component').then((m) => m.AllListComponent),
-  MessageCenterPage: () => import('@views/home/message-center/message-center.page').then((m) => m.MessageCenterPage),
+  MessageCenterPage: () =>
+    import('@views/home/message-center/message-center.page').then((m) => m.MessageCenterPage),
   StudyTaskPage: () => import('@views/home/study-task/study-task.page').then((m) => m.StudyTaskPage),
   taskComponent: () => import('@views/application/task/task.component').then((m) => m.taskComponent),
-  SummaryComponent: () => import('@views/application/summary/summary.component').then((m) => m.SummaryComponent),
+  SummaryComponent: () =>
+    import('@views/application/summary/summary.component').then((m) => m.SummaryComponent),
   TestPage: () => import('../../pages/test/test.page').then((m) => m.TestPage),
   TestPdfPage: () => import('../../pages/test-pdf/test-pdf.page').then((m) => m.TestPdfPage),
   AudioPage: () => import('@components/audio/audio.page').then((m) => m.AudioPage),
   VideoProXPage: () => import('@components/video/video-pro-x/video-pro-x.page').then((m) => m.VideoProXPage),
   PdfViewerPage: () => import('@components/pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerPage),
-  OrbixLoginComponent: () => import('@views/myCenter/orbix-login/orbix-login.component').then((m) => m.OrbixLoginComponent),
+  OrbixLoginComponent: () =>
+    import('@views/myCenter/orbix-login/orbix-login.component').then((m) => m.OrbixLoginComponent),
   LoginComponent: () => import('@views/myCenter/login/login.component').then((m) => m.LoginComponent),
-  YdLoginComponent: () => import('@views/myCenter/yd-login/yd-login.component').then((m) => m.YdLoginComponent),
+  YdLoginComponent: () =>
+    import('@views/myCenter/yd-login/yd-login.component').then((m) => m.YdLoginComponent),
   HelpLoginPage: () => import('@views/myCenter/help-login/help-login.page').then((m) => m.HelpLoginPage),
   UpdateComponent: () => import('@views/update/update.component').then((m) => m.UpdateComponent),
 };
@@ -54,7 +65,10 @@ const ROWS: readonly PageRow[] = [
   row('NotificationsComponent', 'notifications', 'off', ['HomeComponent']),
   row('NotificationsEnrollmentFilterComponent', 'notifications-enrollment-filter', 'off', []),
   row('NotificationsOtherFilterComponent', 'notifications-other-filter', 'off', []),
-  row('PositionCompetenceComponent', 'position-competence', 'off', ['HomeComponent', 'NotificationsComponent']),
+  row('PositionCompetenceComponent', 'position-competence', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+  ]),
   row('ProfessionBannerComponent', 'profession-banner', 'off', ['HomeComponent', 'NotificationsComponent']),
   row('SkillExpertComponent', 'skill-expert', 'off', ['HomeComponent', 'NotificationsComponent']),
   row('TechnologyBannerComponent', 'technology-banner', 'off', ['HomeComponent', 'NotificationsComponent']),
@@ -62,12 +76,39 @@ const ROWS: readonly PageRow[] = [
   row('DictionaryComponent', 'dictionary', 'off', ['HomeComponent', 'NotificationsComponent']),
   row('ExamFormComponent', 'exam-form', 'low', []),
   row('PositionCategoryTreeComponent', 'position-category-tree', 'low', []),
-  row('PositionCompanyTreeComponent', 'position-companies-tree', 'off', ['HomeComponent', 'NotificationsComponent', 'PositionCompetenceComponent', 'PositionCompetenceFormComponent', 'PositionSelectFormComponent']),
-  row('PositionCompetenceFormComponent', 'position-competence-form', 'off', ['HomeComponent', 'NotificationsComponent', 'PositionCompetenceComponent']),
-  row('PositionSelectFormComponent', 'position-select-form', 'off', ['HomeComponent', 'NotificationsComponent', 'PositionCompetenceComponent', 'PositionCompetenceFormComponent']),
-  row('ProfessionFormComponent', 'profession-form', 'off', ['HomeComponent', 'NotificationsComponent', 'ProfessionBannerComponent']),
-  row('SkillExpertFormComponent', 'skill-expert-form', 'off', ['HomeComponent', 'NotificationsComponent', 'SkillExpertComponent']),
-  row('TechnologyFormComponent', 'technology-form', 'off', ['HomeComponent', 'NotificationsComponent', 'TechnologyBannerComponent']),
+  row('PositionCompanyTreeComponent', 'position-companies-tree', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'PositionCompetenceComponent',
+    'PositionCompetenceFormComponent',
+    'PositionSelectFormComponent',
+  ]),
+  row('PositionCompetenceFormComponent', 'position-competence-form', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'PositionCompetenceComponent',
+  ]),
+  row('PositionSelectFormComponent', 'position-select-form', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'PositionCompetenceComponent',
+    'PositionCompetenceFormComponent',
+  ]),
+  row('ProfessionFormComponent', 'profession-form', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'ProfessionBannerComponent',
+  ]),
+  row('SkillExpertFormComponent', 'skill-expert-form', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'SkillExpertComponent',
+  ]),
+  row('TechnologyFormComponent', 'technology-form', 'off', [
+    'HomeComponent',
+    'NotificationsComponent',
+    'TechnologyBannerComponent',
+  ]),
   row('TrainingFormComponent', 'training-form.component', 'low', []),
   // business/views/cadreSchool
   row('CadreSchoolComponent', 'cadreSchool', 'low', []),
@@ -145,21 +186,38 @@ const ROWS: readonly PageRow[] = [
   row('TinyClassCenterSeekComponent', 'tinyClassCenterSeek', 'low', ['TinyClassCenterComponent']),
   row('LearningComponent', 'learning', 'low', []),
   row('AddDemoDisplayComponent', 'add-demo-display', 'low', ['trainingCourseStudentComponent']),
-  row('admissionNoticeComponent', 'admission-notice', 'low', ['LearningComponent', 'trainingCourseStudentComponent']),
+  row('admissionNoticeComponent', 'admission-notice', 'low', [
+    'LearningComponent',
+    'trainingCourseStudentComponent',
+  ]),
   row('DemoDisplayComponent', 'demo-display.component', 'low', []),
   row('LearningRemindingComponent', 'learning-reminding', 'low', []),
   row('NetworkTrainingLearningProgressComponent', 'network-training-learning-progress.component', 'low', []),
-  row('QrcodeComponent', 'QrcodeComponent', 'low', ['myCenterComponent', 'MyCenterTrainingCourseComponent', 'TrainingCourseTeacherComponent']),
-  row('studentSignInComponent', 'student-sign-in', 'low', ['LearningComponent', 'trainingCourseStudentComponent']),
+  row('QrcodeComponent', 'QrcodeComponent', 'low', [
+    'myCenterComponent',
+    'MyCenterTrainingCourseComponent',
+    'TrainingCourseTeacherComponent',
+  ]),
+  row('studentSignInComponent', 'student-sign-in', 'low', [
+    'LearningComponent',
+    'trainingCourseStudentComponent',
+  ]),
   row('TwoLevelAssessmentGuideComponent', 'two-level-assessment-guide', 'low', []),
   row('TrainingClassSeekComponent', 'training-class-seek', 'low', ['TrainsListComponent']),
   row('trainingCourseStudentComponent', 'training-course-student', 'low', ['LearningComponent']),
   row('AssessmentDetailComponent', 'assessment-detail', 'low', ['trainingCourseStudentComponent']),
   row('AssessmentDetailsComponent', 'assessment-details', 'low', ['trainingCourseStudentComponent']),
-  row('TrainingCourseTeacherComponent', 'training-course-teacher', 'low', ['myCenterComponent', 'MyCenterTrainingCourseComponent']),
+  row('TrainingCourseTeacherComponent', 'training-course-teacher', 'low', [
+    'myCenterComponent',
+    'MyCenterTrainingCourseComponent',
+  ]),
   row('EvaluatedByStudentsComponent', 'EvaluatedByStudents', 'low', []),
   row('StudentScoreComponent', 'StudentScore', 'low', []),
-  row('TrainingCourseAbsenceComponent', 'training-course-absence', 'low', ['myCenterComponent', 'MyCenterTrainingCourseComponent', 'TrainingCourseTeacherComponent']),
+  row('TrainingCourseAbsenceComponent', 'training-course-absence', 'low', [
+    'myCenterComponent',
+    'MyCenterTrainingCourseComponent',
+    'TrainingCourseTeacherComponent',
+  ]),
   row('UncompletedStudentsComponent', 'UncompletedStudents', 'low', []),
   row('TrainsListComponent', 'trainsList', 'low', ['LearningComponent']),
   // business/views/myCenter
@@ -228,8 +286,12 @@ export const PAGE_TABLE: readonly PageRow[] = ROWS.map((r) => ({ ...r, load: LOA
 /** The shell's own page, opened by name like the others but not one of the table's rows. */
 export const CORE_ROWS: readonly PageRow[] = [
   row('TabsPage', 'tabs', 'low', [], () => import('../tabs/tabs.page').then((m) => m.TabsPage)),
-  row('MediaTestPage', 'media-test', 'off', [], () => import('../../pages/media-test/media-test.page').then((m) => m.MediaTestPage)),
-  row('UiKitPage', 'ui-kit', 'off', [], () => import('../../pages/ui-kit/ui-kit.page').then((m) => m.UiKitPage)),
+  row('MediaTestPage', 'media-test', 'off', [], () =>
+    import('../../pages/media-test/media-test.page').then((m) => m.MediaTestPage),
+  ),
+  row('UiKitPage', 'ui-kit', 'off', [], () =>
+    import('../../pages/ui-kit/ui-kit.page').then((m) => m.UiKitPage),
+  ),
 ];
 
 /** Pages the root bundle holds, ready without a lazy load (still opened by name). */

@@ -4,7 +4,12 @@ import { Injectable } from '@angular/core';
 export interface KormithBridge {
   sso: {
     checkPermission(): void;
-    login(success: (credentialJson: string) => void, failure: (reason?: unknown) => void, kind: string, packageId: string): void;
+    login(
+      success: (credentialJson: string) => void,
+      failure: (reason?: unknown) => void,
+      kind: string,
+      packageId: string,
+    ): void;
   };
 }
 

@@ -12,8 +12,16 @@ export interface PushExtras {
 export interface PushBridge {
   init(): void;
   getRegistrationID(callback: (id: string) => void): void;
-  setTags(opts: { sequence: number; tags: string[] }, success: () => void, failure: (reason?: unknown) => void): void;
-  setAlias(opts: { sequence: number; alias: string }, success: () => void, failure: (reason?: unknown) => void): void;
+  setTags(
+    opts: { sequence: number; tags: string[] },
+    success: () => void,
+    failure: (reason?: unknown) => void,
+  ): void;
+  setAlias(
+    opts: { sequence: number; alias: string },
+    success: () => void,
+    failure: (reason?: unknown) => void,
+  ): void;
   stopPush(): void;
   resumePush(): void;
   getUserNotificationSettings(callback: (settings: unknown) => void): void;
@@ -83,6 +91,8 @@ export class PushPlugin {
 
   /** Calls `handler` with the extras of each opened notification. */
   onOpenNotification(handler: (extras: PushExtras | undefined) => void): void {
-    document.addEventListener(OPEN_NOTIFICATION_EVENT, (event) => handler((event as Event & { extras?: PushExtras }).extras));
+    document.addEventListener(OPEN_NOTIFICATION_EVENT, (event) =>
+      handler((event as Event & { extras?: PushExtras }).extras),
+    );
   }
 }

@@ -58,7 +58,12 @@ interface FakePlugin {
 
 function setUp(platforms: string[] = ['hybrid', 'android']) {
   const tabs = fakeTabs();
-  const alerts: { header?: string; message?: string; backdropDismiss?: boolean; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const alerts: {
+    header?: string;
+    message?: string;
+    backdropDismiss?: boolean;
+    buttons: { text: string; handler?: () => void }[];
+  }[] = [];
   let opened: (extras: PushExtras | undefined) => void = () => undefined;
   const plugin: FakePlugin = {
     init: vi.fn(),
@@ -156,12 +161,15 @@ describe('jPushService routing', () => {
     expect(tabs.calls).toEqual([]);
   });
 
-  it.each(['', '9_1', '1_6', '1_0', 'toString', '__proto__'])('the unknown code %j does nothing', async (code) => {
-    const { push, tabs, storage } = setUp();
-    storage.data.set('access_token', 'a1b2c3');
-    await push.pushPage(code, { id: 1 });
-    expect(tabs.calls).toEqual([]);
-  });
+  it.each(['', '9_1', '1_6', '1_0', 'toString', '__proto__'])(
+    'the unknown code %j does nothing',
+    async (code) => {
+      const { push, tabs, storage } = setUp();
+      storage.data.set('access_token', 'a1b2c3');
+      await push.pushPage(code, { id: 1 });
+      expect(tabs.calls).toEqual([]);
+    },
+  );
 });
 
 describe('jPushService plug-in calls', () => {
@@ -228,7 +236,12 @@ describe('jPushService plug-in calls', () => {
     await settle();
     expect(tabs.nav.push).toHaveBeenCalledWith('ActivityDetailsPage', { id: '42' });
     tabs.nav.push.mockClear();
-    for (const extras of [{ pushSubType: '7_1' }, { pushSubType: '7_1', pushParam: '{id:' }, { pushSubType: '7_1', pushParam: 'null' }, undefined]) {
+    for (const extras of [
+      { pushSubType: '7_1' },
+      { pushSubType: '7_1', pushParam: '{id:' },
+      { pushSubType: '7_1', pushParam: 'null' },
+      undefined,
+    ]) {
       open(extras);
     }
     await settle();

@@ -72,7 +72,9 @@ export class jPushService {
   }
 
   setAlias(alias: string): void {
-    this.plugin.setAlias(this.sequence++, alias).catch(() => setTimeout(() => this.setAlias(alias), PUSH_RETRY_MS));
+    this.plugin
+      .setAlias(this.sequence++, alias)
+      .catch(() => setTimeout(() => this.setAlias(alias), PUSH_RETRY_MS));
   }
 
   stopPush(): void {
@@ -119,7 +121,10 @@ export class jPushService {
       header: '温馨提示',
       message: TIP_MESSAGE,
       backdropDismiss: false,
-      buttons: [{ text: '不再提示', handler: () => void this.storage.set(HIDE_TIPS_KEY, true) }, { text: '确定' }],
+      buttons: [
+        { text: '不再提示', handler: () => void this.storage.set(HIDE_TIPS_KEY, true) },
+        { text: '确定' },
+      ],
     });
     await alert.present();
   }
@@ -130,7 +135,9 @@ function parseParams(text: string | undefined): PageParams | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PageParams) : undefined;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as PageParams)
+      : undefined;
   } catch {
     return undefined;
   }

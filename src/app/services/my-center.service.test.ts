@@ -27,7 +27,12 @@ function setUp(env = 'devEnv') {
       { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
     ],
   });
-  return { service: TestBed.inject(MyCenterService), ctrl: TestBed.inject(HttpTestingController), config, push };
+  return {
+    service: TestBed.inject(MyCenterService),
+    ctrl: TestBed.inject(HttpTestingController),
+    config,
+    push,
+  };
 }
 
 describe('MyCenterService', () => {
@@ -38,7 +43,9 @@ describe('MyCenterService', () => {
     ['orbixLogin', { code: 'c0de' }, '/user/orbixlogin'],
   ] as const)('%s posts its body and hands the reply over unchanged', async (op, body, path) => {
     const { service, ctrl, config } = setUp();
-    const reply = firstValueFrom((service[op] as (b: typeof body) => ReturnType<MyCenterService['login']>)(body));
+    const reply = firstValueFrom(
+      (service[op] as (b: typeof body) => ReturnType<MyCenterService['login']>)(body),
+    );
     await settle();
     const req = ctrl.expectOne(config.getPdfEndpointDefault() + path);
     expect(req.request.method).toBe('POST');

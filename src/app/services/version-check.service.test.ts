@@ -27,7 +27,10 @@ describe('updateParamsFor', () => {
     ['flag 0', { flag: 0, isForced: true }, undefined],
     ['no flag', {}, undefined],
   ])('%s', (_label, data, isShow) => {
-    const params = updateParamsFor({ code: '200', data: { downloadUrl: 'app/t.apk', versionContent: '新。', ...data } }, BASE);
+    const params = updateParamsFor(
+      { code: '200', data: { downloadUrl: 'app/t.apk', versionContent: '新。', ...data } },
+      BASE,
+    );
     if (isShow === undefined) expect(params).toBeUndefined();
     else expect(params).toEqual({ isShow, data: BASE + 'app/t.apk', versionContent: '新。' });
   });
@@ -74,7 +77,11 @@ describe('VersionCheckService', () => {
         },
       ],
     });
-    return { check: TestBed.inject(VersionCheckService), ctrl: TestBed.inject(HttpTestingController), config };
+    return {
+      check: TestBed.inject(VersionCheckService),
+      ctrl: TestBed.inject(HttpTestingController),
+      config,
+    };
   }
 
   const settle = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -110,7 +117,12 @@ describe('VersionCheckService', () => {
     const { check, ctrl, config } = setUp();
     const outcome = check.checkFromSettings();
     await settle();
-    ctrl.expectOne(() => true).flush({ code: 200, data: { flag: '2', isForced: 1, downloadUrl: 'pkg/t.apk', versionContent: 'A。B。' } });
+    ctrl
+      .expectOne(() => true)
+      .flush({
+        code: 200,
+        data: { flag: '2', isForced: 1, downloadUrl: 'pkg/t.apk', versionContent: 'A。B。' },
+      });
     await expect(outcome).resolves.toBe('forced');
     expect(modal).toHaveBeenCalledWith(
       'UpdateComponent',

@@ -35,7 +35,10 @@ export const SETTINGS_FALLBACK_VERSION = '2.1.10.9';
 export type VersionCheckOutcome = 'optional' | 'forced' | 'current' | 'failed';
 
 /** The dialog's parameters for a version reply, or undefined when no dialog is due. */
-export function updateParamsFor(reply: ReplyEnvelope<AppVersionInfo> | null | undefined, downloadBase: string): UpdateParams | undefined {
+export function updateParamsFor(
+  reply: ReplyEnvelope<AppVersionInfo> | null | undefined,
+  downloadBase: string,
+): UpdateParams | undefined {
   if (!codeIs(reply, 200) || !reply?.data) return undefined;
   const { flag, isForced, downloadUrl, versionContent } = reply.data;
   let isShow: boolean;
@@ -69,7 +72,11 @@ export class VersionCheckService {
     }
     const params = updateParamsFor(reply, this.config.getDownloadUrl());
     if (!params) return 'current';
-    await this.nav.presentModal('UpdateComponent', { ...params }, { showBackdrop: true, backdropDismiss: false, cssClass: 'update-modal' });
+    await this.nav.presentModal(
+      'UpdateComponent',
+      { ...params },
+      { showBackdrop: true, backdropDismiss: false, cssClass: 'update-modal' },
+    );
     return params.isShow ? 'optional' : 'forced';
   }
 
@@ -83,7 +90,11 @@ export class VersionCheckService {
   async checkFromSettings(): Promise<VersionCheckOutcome> {
     const outcome = await this.checkVersion(SETTINGS_FALLBACK_VERSION);
     if (outcome === 'current') {
-      const toast = await this.toasts.create({ message: '当前已经是最新版本', duration: 1000, position: 'middle' });
+      const toast = await this.toasts.create({
+        message: '当前已经是最新版本',
+        duration: 1000,
+        position: 'middle',
+      });
       await toast.present();
     }
     return outcome;

@@ -111,10 +111,8 @@ export class MediaTestPage implements OnInit {
   }
 
   async openViewerFrame(): Promise<void> {
-    await this.nav
-      .activeNav()
-      ?.push(PdfjsComponent, {
-        [PARAMS_KEY]: { attachmentURL: this.pageParams.attachmentURL ?? '/media/sample.pdf' },
-      });
+    await this.nav.activeNav()?.push(PdfjsComponent, {
+      [PARAMS_KEY]: { attachmentURL: this.pageParams.attachmentURL ?? '/media/sample.pdf' },
+    });
   }
 }

@@ -9,7 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'page-test-pdf',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
-    <ion-header><ion-toolbar><ion-title>testPDF</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>testPDF</ion-title></ion-toolbar></ion-header
+    >
     <ion-content />
   `,
 })

@@ -11,7 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'page-test',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem],
   template: `
-    <ion-header><ion-toolbar><ion-title>testPage</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar><ion-title>testPage</ion-title></ion-toolbar></ion-header
+    >
     <ion-content>
       <ion-list>
         @for (n of numbers; track n) {

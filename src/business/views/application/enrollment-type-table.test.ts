@@ -23,9 +23,18 @@ describe('EnrollmentTypeTable', () => {
 
   it('a notice opens with its enrollment id, its own id and its type', () => {
     const nav = { push: vi.fn(async () => true) };
-    expect(goToEnrollmentDetail(nav, { id: 'n1', enrollmentId: 'e1', type: '2' }, { name: '通知' })).toBe(true);
-    expect(nav.push).toHaveBeenCalledWith('TrainingEnterComponent', { id: 'e1', infoId: 'n1', type: '2', name: '通知' });
-    expect(goToEnrollmentDetail(nav, { id: 'n2', enrollmentId: 'e2', type: 2 as unknown as string })).toBe(false);
+    expect(goToEnrollmentDetail(nav, { id: 'n1', enrollmentId: 'e1', type: '2' }, { name: '通知' })).toBe(
+      true,
+    );
+    expect(nav.push).toHaveBeenCalledWith('TrainingEnterComponent', {
+      id: 'e1',
+      infoId: 'n1',
+      type: '2',
+      name: '通知',
+    });
+    expect(goToEnrollmentDetail(nav, { id: 'n2', enrollmentId: 'e2', type: 2 as unknown as string })).toBe(
+      false,
+    );
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
 

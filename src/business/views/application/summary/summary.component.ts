@@ -31,7 +31,18 @@ const logger = new Logger('summary');
 /** The learner's training summary: write it, or read it again. */
 @Component({
   selector: 'summary',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, TaskDatePipe],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TaskDatePipe,
+  ],
   providers: [SummaryService],
   templateUrl: './summary.component.html',
   styleUrl: './summary.component.scss',

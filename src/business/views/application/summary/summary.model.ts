@@ -14,7 +14,10 @@ export function summaryType(taskType: unknown): '1' | '2' {
 }
 
 /** The first alert the texts call for, or undefined when they may be sent. Nothing is trimmed. */
-export function summaryProblem(comment: string | null | undefined, suggestion: string | null | undefined): string | undefined {
+export function summaryProblem(
+  comment: string | null | undefined,
+  suggestion: string | null | undefined,
+): string | undefined {
   if ((comment ?? '').length < SUMMARY_MIN) return '心得体会不能少于八个字';
   if ((suggestion ?? '').length < SUMMARY_MIN) return '意见建议不能少于八个字';
   return undefined;

@@ -13,14 +13,49 @@ const row = (type: number | string, extra: Partial<MyTaskRow> = {}): MyTaskRow =
 
 describe('task routing set A', () => {
   it.each([
-    { type: 1, tab: 'Agency', page: 'AssessmentDetailComponent', params: { enrollmentDetail: { id: 'ev9' } } },
-    { type: 1, tab: 'haveDone', page: 'AssessmentDetailsComponent', params: { enrollmentDetail: { id: 'ev9' } } },
-    { type: 5, tab: 'Agency', page: 'AssessmentDetailComponent', params: { enrollmentDetail: { id: 'ev9' } } },
-    { type: 5, tab: 'haveDone', page: 'AssessmentDetailComponent', params: { enrollmentDetail: { id: 'ev9' } } },
-    { type: 4, tab: 'Agency', page: 'admissionNoticeComponent', params: { id: 'en7', name: '安全培训班', type: 4 } },
-    { type: 4, tab: 'haveDone', page: 'admissionNoticeComponent', params: { id: 'en7', name: '安全培训班', type: 4, end: false } },
+    {
+      type: 1,
+      tab: 'Agency',
+      page: 'AssessmentDetailComponent',
+      params: { enrollmentDetail: { id: 'ev9' } },
+    },
+    {
+      type: 1,
+      tab: 'haveDone',
+      page: 'AssessmentDetailsComponent',
+      params: { enrollmentDetail: { id: 'ev9' } },
+    },
+    {
+      type: 5,
+      tab: 'Agency',
+      page: 'AssessmentDetailComponent',
+      params: { enrollmentDetail: { id: 'ev9' } },
+    },
+    {
+      type: 5,
+      tab: 'haveDone',
+      page: 'AssessmentDetailComponent',
+      params: { enrollmentDetail: { id: 'ev9' } },
+    },
+    {
+      type: 4,
+      tab: 'Agency',
+      page: 'admissionNoticeComponent',
+      params: { id: 'en7', name: '安全培训班', type: 4 },
+    },
+    {
+      type: 4,
+      tab: 'haveDone',
+      page: 'admissionNoticeComponent',
+      params: { id: 'en7', name: '安全培训班', type: 4, end: false },
+    },
     { type: 8, tab: 'Agency', page: 'admissionNoticeComponent', params: { id: 'en7' } },
-    { type: 8, tab: 'haveDone', page: 'admissionNoticeComponent', params: { id: 'en7', name: '安全培训班', type: 8, end: false } },
+    {
+      type: 8,
+      tab: 'haveDone',
+      page: 'admissionNoticeComponent',
+      params: { id: 'en7', name: '安全培训班', type: 8, end: false },
+    },
   ] as const)('type $type from $tab opens $page', ({ type, tab, page, params }) => {
     expect(myTaskRoute(row(type), tab)).toEqual({ page, params });
   });
@@ -44,7 +79,10 @@ describe('task routing set A', () => {
   });
 
   it('a type given as text routes like the number', () => {
-    expect(myTaskRoute(row('4'), 'Agency')).toEqual({ page: 'admissionNoticeComponent', params: { id: 'en7', name: '安全培训班', type: '4' } });
+    expect(myTaskRoute(row('4'), 'Agency')).toEqual({
+      page: 'admissionNoticeComponent',
+      params: { id: 'en7', name: '安全培训班', type: '4' },
+    });
     expect(myTaskRoute(row('3'), 'haveDone')?.params['end']).toBe(false);
   });
 

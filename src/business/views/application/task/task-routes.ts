@@ -37,7 +37,10 @@ export function myTaskRoute(task: MyTaskRow, tab: MyTaskTab): TaskPage | undefin
     case 7:
       return { page: 'LearningRemindingComponent', params: { params: task } };
     case 8:
-      return { page: 'admissionNoticeComponent', params: done ? { ...notice, end: false } : { id: task.enrollmentId } };
+      return {
+        page: 'admissionNoticeComponent',
+        params: done ? { ...notice, end: false } : { id: task.enrollmentId },
+      };
     default:
       return undefined;
   }
@@ -45,5 +48,7 @@ export function myTaskRoute(task: MyTaskRow, tab: MyTaskTab): TaskPage | undefin
 
 /** Which rows show their content in a tab. */
 export function showsInTab(task: Pick<UserTask, 'status'>, tab: MyTaskTab): boolean {
-  return tab === 'Agency' ? task.status === 'not-started' || task.status === 'in-progress' : task.status === 'completion';
+  return tab === 'Agency'
+    ? task.status === 'not-started' || task.status === 'in-progress'
+    : task.status === 'completion';
 }

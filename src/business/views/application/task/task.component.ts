@@ -92,21 +92,27 @@ export class taskComponent {
     const page = this.page;
     if (page === 1) this.hasMore = true;
     this.loading = true;
-    this.http.get<ReplyEnvelope<MyTaskRow[]>>(url, { page, pageSize: this.pageSize, type: this.myTaskType === 'Agency' ? 0 : 1 }).subscribe({
-      next: (reply) => {
-        if (seq !== this.loadSeq) return;
-        this.loading = false;
-        const rows = reply?.data;
-        if (!Array.isArray(rows)) return;
-        this.myTaskList = page === 1 ? [...rows] : [...this.myTaskList, ...rows];
-        this.page = page + 1;
-        this.hasMore = rows.length >= this.pageSize;
-      },
-      error: (err: unknown) => {
-        if (seq === this.loadSeq) this.loading = false;
-        logger.warn('loading my tasks failed', err);
-      },
-    });
+    this.http
+      .get<ReplyEnvelope<MyTaskRow[]>>(url, {
+        page,
+        pageSize: this.pageSize,
+        type: this.myTaskType === 'Agency' ? 0 : 1,
+      })
+      .subscribe({
+        next: (reply) => {
+          if (seq !== this.loadSeq) return;
+          this.loading = false;
+          const rows = reply?.data;
+          if (!Array.isArray(rows)) return;
+          this.myTaskList = page === 1 ? [...rows] : [...this.myTaskList, ...rows];
+          this.page = page + 1;
+          this.hasMore = rows.length >= this.pageSize;
+        },
+        error: (err: unknown) => {
+          if (seq === this.loadSeq) this.loading = false;
+          logger.warn('loading my tasks failed', err);
+        },
+      });
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {

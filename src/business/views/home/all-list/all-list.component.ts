@@ -16,7 +16,13 @@ import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollm
 import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component';
 import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
 import { SearchStep } from '../all-seek/search-step';
-import { CourseListItem, EnrollmentNotification, TrainingClassListItem, trainingRoute, UserTask } from '../all-type-search/search-rows/search-records';
+import {
+  CourseListItem,
+  EnrollmentNotification,
+  TrainingClassListItem,
+  trainingRoute,
+  UserTask,
+} from '../all-type-search/search-rows/search-records';
 import { SEARCH_ROWS } from '../all-type-search/search-rows/search-rows';
 import { getOptions } from '../user-task';
 
@@ -33,17 +39,51 @@ const logger = new Logger('all-list');
 type ListField = 'task' | 'notice' | 'training' | 'weike';
 
 /** The request of each one-type search. */
-const REQUESTS: Readonly<Record<string, { key: string; list: ListField; overlay: boolean; query: (word: string, pageSize: number) => Record<string, unknown> }>> = {
-  任务: { key: 'myTaskList', list: 'task', overlay: true, query: (word, pageSize) => ({ page: 1, pageSize, keyword: word }) },
-  报名: { key: 'notifications', list: 'notice', overlay: false, query: (word, pageSize) => ({ page: 1, pageSize, name: word }) },
+const REQUESTS: Readonly<
+  Record<
+    string,
+    {
+      key: string;
+      list: ListField;
+      overlay: boolean;
+      query: (word: string, pageSize: number) => Record<string, unknown>;
+    }
+  >
+> = {
+  任务: {
+    key: 'myTaskList',
+    list: 'task',
+    overlay: true,
+    query: (word, pageSize) => ({ page: 1, pageSize, keyword: word }),
+  },
+  报名: {
+    key: 'notifications',
+    list: 'notice',
+    overlay: false,
+    query: (word, pageSize) => ({ page: 1, pageSize, name: word }),
+  },
   培训班: { key: 'trainings', list: 'training', overlay: false, query: (word) => ({ trainingName: word }) },
-  课程: { key: 'tinyClassCenter', list: 'weike', overlay: true, query: (word, pageSize) => ({ page: 1, pageSize, title: word }) },
+  课程: {
+    key: 'tinyClassCenter',
+    list: 'weike',
+    overlay: true,
+    query: (word, pageSize) => ({ page: 1, pageSize, title: word }),
+  },
 };
 
 /** The results of one content type for one word, growing as the user scrolls. */
 @Component({
   selector: 'page-all-list',
-  imports: [IonHeader, IonToolbar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, SearchBarComponent, TypePickerComponent, ...SEARCH_ROWS],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SearchBarComponent,
+    TypePickerComponent,
+    ...SEARCH_ROWS,
+  ],
   templateUrl: './all-list.component.html',
   styleUrl: './all-list.component.scss',
 })
@@ -115,7 +155,8 @@ export class AllListComponent implements OnInit {
     if (word === undefined) return;
     // Not awaited: the stored history is written while the search goes out.
     void this.history.record(word);
-    if (this.type === '全部') await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
+    if (this.type === '全部')
+      await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
     else this.autoSeach();
   }
 
@@ -132,7 +173,8 @@ export class AllListComponent implements OnInit {
         end();
         if (seq !== this.requestSeq) return;
         const rows = Array.isArray(reply?.data) ? reply.data : [];
-        this[request.list] = request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
+        this[request.list] =
+          request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
       },
       error: (err: unknown) => {
         end();

@@ -89,7 +89,8 @@ export class AllSeekComponent {
     this.searchdata = (this.searchdata ?? '').trim();
     if (word === undefined) return;
     await this.history.record(word);
-    if (this.type === '全部') await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
+    if (this.type === '全部')
+      await this.nav.push('AllTypeSearchComponent', { type: '全部', searchdata: word });
     else await this.nav.push('AllListComponent', { type: this.type, searchdata: word });
   }
 }

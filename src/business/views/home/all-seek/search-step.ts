@@ -21,7 +21,12 @@ export class SearchStep {
   }
 
   private async showEmpty(): Promise<void> {
-    const toast = await this.toasts.create({ message: EMPTY_WORD_TEXT, duration: EMPTY_WORD_MS, position: 'middle', cssClass: 'commonToast' });
+    const toast = await this.toasts.create({
+      message: EMPTY_WORD_TEXT,
+      duration: EMPTY_WORD_MS,
+      position: 'middle',
+      cssClass: 'commonToast',
+    });
     await toast.present();
   }
 }

@@ -18,7 +18,13 @@ import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component'
 import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
 import { SearchStep } from '../all-seek/search-step';
 import { getOptions } from '../user-task';
-import { CourseListItem, EnrollmentNotification, TrainingClassListItem, trainingRoute, UserTask } from './search-rows/search-records';
+import {
+  CourseListItem,
+  EnrollmentNotification,
+  TrainingClassListItem,
+  trainingRoute,
+  UserTask,
+} from './search-rows/search-records';
 import { SEARCH_ROWS } from './search-rows/search-rows';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline });
@@ -40,7 +46,15 @@ export function firstRows<T>(data: unknown, keep: (row: T) => boolean = () => tr
 /** What one word finds across tasks, notices, training classes and courses. */
 @Component({
   selector: 'page-all-type-search',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, SearchBarComponent, TypePickerComponent, ...SEARCH_ROWS],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    SearchBarComponent,
+    TypePickerComponent,
+    ...SEARCH_ROWS,
+  ],
   templateUrl: './all-type-search.component.html',
   styleUrl: './all-type-search.component.scss',
 })
@@ -124,9 +138,14 @@ export class AllTypeSearchComponent implements OnInit {
     const page = { page: 1, pageSize: 10 };
     const fresh = () => seq === this.searchSeq;
 
-    this.send('notifications', { ...page, name: word }, (data) => {
-      if (fresh()) this.notice = firstRows<EnrollmentNotification>(data, (n) => !isDemandNotice(n));
-    }, end);
+    this.send(
+      'notifications',
+      { ...page, name: word },
+      (data) => {
+        if (fresh()) this.notice = firstRows<EnrollmentNotification>(data, (n) => !isDemandNotice(n));
+      },
+      end,
+    );
     this.send('myTaskList', { ...page, keyword: word }, (data) => {
       if (fresh()) this.task = firstRows<UserTask>(data);
     });
@@ -157,7 +176,12 @@ export class AllTypeSearchComponent implements OnInit {
     void this.nav.push('ColCoursePage', { id: row.id });
   }
 
-  private send(key: string, query: Record<string, unknown>, done: (data: unknown) => void, failed?: () => void): void {
+  private send(
+    key: string,
+    query: Record<string, unknown>,
+    done: (data: unknown) => void,
+    failed?: () => void,
+  ): void {
     const url = this.config.getEndpoint(key);
     if (!url) return;
     const request: Observable<ReplyEnvelope<unknown>> = this.http.get(url, query);

@@ -47,7 +47,11 @@ export function learnTypeLabel(learnType: unknown): string | undefined {
 }
 
 /** The page a learn content opens: a course for type 1, the special topic otherwise. */
-export function learnRoute(learnType: unknown, bizId: string, taskId: string): { page: string; params: Record<string, unknown> } {
+export function learnRoute(
+  learnType: unknown,
+  bizId: string,
+  taskId: string,
+): { page: string; params: Record<string, unknown> } {
   return String(learnType ?? '') === '1'
     ? { page: 'ColCoursePage', params: { id: bizId, xxrwId: taskId } }
     : { page: 'ColToplistPage', params: { id: bizId } };
@@ -57,8 +61,13 @@ export function learnRoute(learnType: unknown, bizId: string, taskId: string): {
  * The exam entry while the exam is open, its attempt record once its end has
  * passed. An end time that gives no date counts as open.
  */
-export function examRoute(exam: ExamContent, taskId: string, now: number): { page: string; params: Record<string, unknown> } {
+export function examRoute(
+  exam: ExamContent,
+  taskId: string,
+  now: number,
+): { page: string; params: Record<string, unknown> } {
   const end = toDate(exam.endTime);
-  if (end && now > end.getTime()) return { page: 'ExamRecordPage', params: { hasTitle: true, type: 3, id: exam.id } };
+  if (end && now > end.getTime())
+    return { page: 'ExamRecordPage', params: { hasTitle: true, type: 3, id: exam.id } };
   return { page: 'ExamBeingPage', params: { type: 3, id: exam.id, tzggId: null, learnId: taskId } };
 }

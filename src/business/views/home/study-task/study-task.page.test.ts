@@ -26,7 +26,12 @@ describe('StudyTaskPage', () => {
       providers: [
         { provide: HttpService, useValue: http },
         { provide: NavService, useValue: nav },
-        { provide: Config, useValue: { getEndpoint: (key: string) => (key === 'taskDetail' ? '/tvqa/app/user/tasks/xxrw/' : undefined) } },
+        {
+          provide: Config,
+          useValue: {
+            getEndpoint: (key: string) => (key === 'taskDetail' ? '/tvqa/app/user/tasks/xxrw/' : undefined),
+          },
+        },
       ],
     });
   });

@@ -3,7 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { albumsOutline, bookOutline, chevronDownOutline, eyeOutline, starOutline, thumbsUpOutline } from 'ionicons/icons';
+import {
+  albumsOutline,
+  bookOutline,
+  chevronDownOutline,
+  eyeOutline,
+  starOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';
@@ -13,7 +20,14 @@ import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
 import { Logger } from '@app/services/logger';
 import { ExamContent, ExamItemComponent } from './exam-item/exam-item.component';
-import { examRoute, LearnContent, LearningTaskDetail, learnRoute, learnTypeLabel, progressLabel } from './study-task.model';
+import {
+  examRoute,
+  LearnContent,
+  LearningTaskDetail,
+  learnRoute,
+  learnTypeLabel,
+  progressLabel,
+} from './study-task.model';
 
 addIcons({
   'chevron-down-outline': chevronDownOutline,
@@ -47,7 +61,15 @@ export function measureLines(el: HTMLElement): number {
 /** One study task: what to study and which exam to take. */
 @Component({
   selector: 'page-study-task',
-  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, ExamItemComponent, AttachmentUrlPipe, WanCountPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonIcon,
+    HeaderCompComponent,
+    ExamItemComponent,
+    AttachmentUrlPipe,
+    WanCountPipe,
+  ],
   templateUrl: './study-task.page.html',
   styleUrl: './study-task.page.scss',
 })

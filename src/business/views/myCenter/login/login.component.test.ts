@@ -42,7 +42,10 @@ describe('LoginComponent form sign-in', () => {
             saveRegistrationId: async () => void events.push('upload id'),
           },
         },
-        { provide: AlertService, useValue: { alertServe: async (m: unknown) => void events.push(`alert ${m}`) } },
+        {
+          provide: AlertService,
+          useValue: { alertServe: async (m: unknown) => void events.push(`alert ${m}`) },
+        },
       ],
     });
     return TestBed.runInInjectionContext(() => new LoginComponent());

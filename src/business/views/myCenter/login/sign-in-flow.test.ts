@@ -30,7 +30,10 @@ class MemoryStorage {
 function setUp() {
   const nav = { setRoot: vi.fn(async () => true) };
   const alerts: { message?: string; buttons?: string[] }[] = [];
-  const kormith = { login: vi.fn(async () => '{"username":"wangwu","password":"pw"}'), checkPermission: vi.fn() };
+  const kormith = {
+    login: vi.fn(async () => '{"username":"wangwu","password":"pw"}'),
+    checkPermission: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -99,7 +102,11 @@ describe('SignInFlow.complete', () => {
   });
 
   it.each([
-    ['a good record', { code: '200', data: { userId: 'u1', fullName: '张三' } }, { userId: 'u1', fullName: '张三' }],
+    [
+      'a good record',
+      { code: '200', data: { userId: 'u1', fullName: '张三' } },
+      { userId: 'u1', fullName: '张三' },
+    ],
     ['code 200 as a number', { code: 200, data: { userId: 'u2' } }, { userId: 'u2' }],
     ['a refusal with data', { code: '500', data: { userId: 'x' } }, undefined],
     ['an expired sign-in', { code: '400', data: { userId: 'x' } }, undefined],

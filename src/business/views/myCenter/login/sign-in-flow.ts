@@ -97,5 +97,7 @@ function parseCredential(json: string): KormithCredential | undefined {
   }
   const { username, password } = (value ?? {}) as Record<string, unknown>;
   const isText = (v: unknown) => typeof v === 'string' || typeof v === 'number';
-  return isText(username) && isText(password) ? { username: String(username), password: String(password) } : undefined;
+  return isText(username) && isText(password)
+    ? { username: String(username), password: String(password) }
+    : undefined;
 }

@@ -9,7 +9,10 @@ import { StorageService } from '@app/storage/storage.service';
 import { SignInFlow } from '../login/sign-in-flow';
 import { YdLoginComponent } from './yd-login.component';
 
-function setUp(reply: () => Observable<LoginReply>, credential: unknown = { username: 'wangwu', password: 'pw' }) {
+function setUp(
+  reply: () => Observable<LoginReply>,
+  credential: unknown = { username: 'wangwu', password: 'pw' },
+) {
   const events: string[] = [];
   const storage = {
     remove: vi.fn(async (k: string) => void events.push(`remove ${k}`)),
@@ -34,7 +37,12 @@ function setUp(reply: () => Observable<LoginReply>, credential: unknown = { user
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
-      { provide: LoadingController, useValue: { create: vi.fn(async (o: { message: string }) => (events.push(`loading ${o.message}`), loading)) } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: vi.fn(async (o: { message: string }) => (events.push(`loading ${o.message}`), loading)),
+        },
+      },
       { provide: SignInFlow, useValue: flow },
       { provide: MyCenterService, useValue: { login } },
       { provide: AlertService, useValue: { alertServe } },

@@ -4,7 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronBackOutline, closeCircle, searchOutline } from 'ionicons/icons';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'caret-down': caretDown, 'search-outline': searchOutline, 'close-circle': closeCircle });
+addIcons({
+  'chevron-back-outline': chevronBackOutline,
+  'caret-down': caretDown,
+  'search-outline': searchOutline,
+  'close-circle': closeCircle,
+});
 
 /**
  * The header of the search pages: back arrow, the type button, the search box

@@ -6,9 +6,22 @@ import { SEARCH_TYPES } from '../../all-type-search/search-rows/search-records';
   selector: 'type-picker',
   template: `
     <div class="layer" role="presentation" (click)="closed.emit()">
-      <div class="types" role="listbox" tabindex="-1" (click)="$event.stopPropagation()" (keyup.escape)="closed.emit()">
+      <div
+        class="types"
+        role="listbox"
+        tabindex="-1"
+        (click)="$event.stopPropagation()"
+        (keyup.escape)="closed.emit()"
+      >
         @for (label of types; track label) {
-          <button type="button" role="option" class="type" [class.current]="label === current()" [attr.aria-selected]="label === current()" (click)="chosen.emit(label)">
+          <button
+            type="button"
+            role="option"
+            class="type"
+            [class.current]="label === current()"
+            [attr.aria-selected]="label === current()"
+            (click)="chosen.emit(label)"
+          >
             {{ label }}
           </button>
         }

@@ -39,6 +39,9 @@ describe('search rows', () => {
     { type: 1, params: { name: '班', type: 1, id: 't1', isTeacher: '1' } },
     { type: '2', params: { name: '班', type: '2', id: 't1', isTeacher: '1' } },
   ])('a class of type $type opens with $params', ({ type, params }) => {
-    expect(trainingRoute({ id: 't1', name: '班', type, trainingStatus: '2', usertype: '1' })).toEqual({ page: 'TrainCoursePage', params });
+    expect(trainingRoute({ id: 't1', name: '班', type, trainingStatus: '2', usertype: '1' })).toEqual({
+      page: 'TrainCoursePage',
+      params,
+    });
   });
 });

@@ -129,7 +129,11 @@ export class SearchTrainingRowComponent {
     <div class="row">
       @if (stock(); as fallback) {
         <div class="cover">
-          <img [src]="failed ? fallback : (course().thumbnailURL | attachmentUrl)" alt="" (error)="failed = true" />
+          <img
+            [src]="failed ? fallback : (course().thumbnailURL | attachmentUrl)"
+            alt=""
+            (error)="failed = true"
+          />
         </div>
       }
       <div class="body">
@@ -164,4 +168,9 @@ export class SearchCourseRowComponent {
   }
 }
 
-export const SEARCH_ROWS = [SearchTaskRowComponent, SearchNoticeRowComponent, SearchTrainingRowComponent, SearchCourseRowComponent] as const;
+export const SEARCH_ROWS = [
+  SearchTaskRowComponent,
+  SearchNoticeRowComponent,
+  SearchTrainingRowComponent,
+  SearchCourseRowComponent,
+] as const;

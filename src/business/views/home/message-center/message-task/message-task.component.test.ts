@@ -24,8 +24,16 @@ const http = {
 const nav = { push: vi.fn(async () => true) };
 
 const rows = (n: number, from = 0): UserTask[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `t${from + i}`, name: `任务${from + i}`, type: 3, status: 'in-progress' }));
-const scrollEvent = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as InfiniteScrollCustomEvent & { target: { complete: ReturnType<typeof vi.fn> } };
+  Array.from({ length: n }, (_, i) => ({
+    id: `t${from + i}`,
+    name: `任务${from + i}`,
+    type: 3,
+    status: 'in-progress',
+  }));
+const scrollEvent = () =>
+  ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as InfiniteScrollCustomEvent & {
+    target: { complete: ReturnType<typeof vi.fn> };
+  };
 
 function answer(call: Call, data: unknown): void {
   call.reply.next({ code: 200, data });
@@ -119,7 +127,9 @@ describe('message-task lists', () => {
     c.getMessage(scrollEvent());
     const count = vi.fn();
     c.loadDbNumber.subscribe(count);
-    const refresher = { target: { complete: vi.fn(async () => undefined) } } as unknown as RefresherCustomEvent;
+    const refresher = {
+      target: { complete: vi.fn(async () => undefined) },
+    } as unknown as RefresherCustomEvent;
     c.doRefresh(refresher);
     expect(count).toHaveBeenCalledTimes(1);
     expect(calls[3].query).toEqual({ type: '1', page: 1, pageSize: 10 });

@@ -25,17 +25,26 @@ export function pendingMark(task: Pick<UserTask, 'isOverdue'>): { text: string; 
 }
 
 /** The mark of a done task by how it was finished (text or number). */
-export function doneMark(task: Pick<UserTask, 'finishStatus'>): { text: string; cls: string; img: string } | undefined {
+export function doneMark(
+  task: Pick<UserTask, 'finishStatus'>,
+): { text: string; cls: string; img: string } | undefined {
   const status = String(task.finishStatus ?? '');
   if (status === '1') return { text: '已办', cls: 'done', img: 'assets/img/train/dt.png' };
-  if (status === '2' || status === '3') return { text: '已超时', cls: 'overdue', img: 'assets/img/train/ot.png' };
+  if (status === '2' || status === '3')
+    return { text: '已超时', cls: 'overdue', img: 'assets/img/train/ot.png' };
   return undefined;
 }
 
 /** The pending and the done task lists of the message centre. */
 @Component({
   selector: 'message-task',
-  imports: [IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, TaskItemComponent],
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TaskItemComponent,
+  ],
   templateUrl: './message-task.component.html',
   styleUrl: './message-task.component.scss',
 })

@@ -6,7 +6,10 @@ describe('task cards', () => {
   const now = new Date(2024, 5, 1, 9, 5);
 
   it.each([
-    { task: { startTime: '2024-03-05 08:00:00', endTime: '2024-03-06 17:30:00' }, out: '2024/03/05 08:00 至 2024/03/06 17:30' },
+    {
+      task: { startTime: '2024-03-05 08:00:00', endTime: '2024-03-06 17:30:00' },
+      out: '2024/03/05 08:00 至 2024/03/06 17:30',
+    },
     { task: { startTime: '2024-03-05 08:00:00' }, out: '2024/03/05 08:00 至 2024/06/01 09:05' },
     { task: { startTime: '', endTime: '' }, out: '2024/06/01 09:05 至 2024/06/01 09:05' },
   ])('period of $task is $out', ({ task, out }) => {

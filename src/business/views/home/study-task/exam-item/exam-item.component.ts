@@ -22,11 +22,16 @@ export interface ExamContent {
       <div class="exam-main">
         <div class="exam-name">{{ examContent().name }}</div>
         <div class="exam-time">
-          {{ examContent().startTime | taskDate: 'yyyy-MM-dd HH:mm' }} 至 {{ examContent().endTime | taskDate: 'yyyy-MM-dd HH:mm' }}
+          {{ examContent().startTime | taskDate: 'yyyy-MM-dd HH:mm' }} 至
+          {{ examContent().endTime | taskDate: 'yyyy-MM-dd HH:mm' }}
         </div>
       </div>
       @if (examContent().scoreLevel) {
-        <span class="score-level" [class.passed]="examContent().scoreLevel === '合格'" [class.marking]="examContent().scoreLevel === '待评卷'">
+        <span
+          class="score-level"
+          [class.passed]="examContent().scoreLevel === '合格'"
+          [class.marking]="examContent().scoreLevel === '待评卷'"
+        >
           {{ examContent().scoreLevel }}
         </span>
       }
