@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { environment } from '@env/environment';
 import { Config, signInPageFor } from './config';
-import { DEFAULT_APIS, MOCK_APIS } from './endpoints';
+import { AnyEndpointKey, DEFAULT_APIS, MOCK_APIS } from './endpoints';
 
 function configIn(env: string): Config {
   const config = new Config();
@@ -45,7 +45,7 @@ describe('getEndpoint', () => {
     ['mockEnv', 'noSuchKey', undefined],
     ['orbixEnv', 'toString', undefined],
   ])('%s %s → %s', (env, key, expected) => {
-    expect(configIn(env).getEndpoint(key)).toBe(expected);
+    expect(configIn(env).getEndpoint(key as AnyEndpointKey)).toBe(expected);
   });
 
   it('derives the four bases from the server root', () => {

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { environment } from '@env/environment';
-import { DEFAULT_APIS, MOCK_APIS } from './endpoints';
+import { AnyEndpointKey, DEFAULT_APIS, MOCK_APIS } from './endpoints';
+import type { PageName } from '../nav/page-table';
 
 /** The sign-in page each environment uses (start-up, goLogin, log-out, back rule). */
-export function signInPageFor(env: string): string {
+export function signInPageFor(env: string): PageName {
   if (env === 'prodEnv') return 'YdLoginComponent';
   if (env === 'orbixEnv') return 'OrbixLoginComponent';
   return 'LoginComponent';
@@ -21,15 +22,17 @@ export class Config {
     return environment.serverRoot || globalThis.location?.origin || '';
   }
 
-  get signInPage(): string {
+  get signInPage(): PageName {
     return signInPageFor(this.Env);
   }
 
   /** The address of an endpoint key, or undefined when no table holds it. */
-  getEndpoint(key: string): string | undefined {
+  getEndpoint(key: AnyEndpointKey): string | undefined {
     const isMock = this.Env === 'mockEnv';
-    if (!isMock && Object.hasOwn(DEFAULT_APIS, key)) return this.getPdfEndpointDefault() + DEFAULT_APIS[key];
-    if (Object.hasOwn(MOCK_APIS, key)) return MOCK_APIS[key];
+    const server: Readonly<Record<string, string>> = DEFAULT_APIS;
+    const samples: Readonly<Record<string, string>> = MOCK_APIS;
+    if (!isMock && Object.hasOwn(server, key)) return this.getPdfEndpointDefault() + server[key];
+    if (Object.hasOwn(samples, key)) return samples[key];
     return undefined;
   }
 

@@ -1,5 +1,5 @@
 /** Endpoint key → path under the web-app base; paths ending in "/" take an id. */
-export const DEFAULT_APIS: Readonly<Record<string, string>> = {
+export const DEFAULT_APIS = {
   // Sign-in and device registration
   orbixLogin: '/user/orbixlogin',
   userInfomation: '/user/info',
@@ -209,10 +209,10 @@ export const DEFAULT_APIS: Readonly<Record<string, string>> = {
   archivesSummary: '/user/enrollments/trainings/summary',
   archivesList: '/user/enrollments/trainings/summary-details',
   myCenter: '/user/info',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 /** Endpoint key → packaged sample reply, read in the mock environment. */
-export const MOCK_APIS: Readonly<Record<string, string>> = {
+export const MOCK_APIS = {
   notifications: 'assets/mock/notification.json',
   readAll: 'assets/mock/readAll.json',
   trainingAPI: 'assets/mock/trainingAPI.json',
@@ -326,4 +326,11 @@ export const MOCK_APIS: Readonly<Record<string, string>> = {
   topicList: 'assets/mock/topicList.json',
   classCommend: 'assets/mock/classCommend.json',
   columnList: 'assets/mock/columnList.json',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A key of the server's endpoint table. */
+export type EndpointKey = keyof typeof DEFAULT_APIS;
+/** A key of the packaged sample replies (some have no server path). */
+export type SampleKey = keyof typeof MOCK_APIS;
+/** Anything `Config.getEndpoint` resolves. */
+export type AnyEndpointKey = EndpointKey | SampleKey;
