@@ -8,7 +8,7 @@ import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
 import { Config } from './config/config';
 import { TOKEN_KEY } from './http/http.service';
 import { parseLinkParams } from './link-params';
-import { NavService } from './nav/nav.service';
+import { NavService, PageName } from './nav/nav.service';
 import { PageRegistry } from './nav/page-registry';
 import { AppShellService } from './platform/app-shell';
 import { StatusBarService } from './platform/status-bar';
@@ -41,7 +41,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
 
   /** The first page of the root stack; empty until the stored token has been read. */
-  rootPage = '';
+  rootPage?: PageName;
   /** Set at every back press: the active page is an exit page. */
   checkPage = false;
   /** The exit window is open: the first press on an exit page was less than 2000 ms ago. */
@@ -50,7 +50,7 @@ export class AppRootComponent implements AfterViewInit {
 
   constructor() {
     this.installLinkHook();
-    if (environment.testHooks) window.tavisto = { push: (name, params) => this.nav.push(name, params) };
+    if (environment.testHooks) window.tavisto = { push: (name, params) => this.nav.pushByName(name, params) };
   }
 
   ngAfterViewInit(): void {
@@ -76,8 +76,9 @@ export class AppRootComponent implements AfterViewInit {
 
   private async chooseFirstPage(): Promise<void> {
     const token = await this.storage.get<string>(TOKEN_KEY);
-    this.rootPage = token ? 'TabsPage' : this.config.signInPage;
-    await this.nav.setRoot(this.rootPage);
+    const first: PageName = token ? 'TabsPage' : this.config.signInPage;
+    this.rootPage = first;
+    await this.nav.setRoot(first);
     void this.registry.preload();
   }
 

@@ -2,9 +2,24 @@ import { ElementRef, inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
 import { PageRegistry } from './page-registry';
+import { isPageName, PageName, PageParams, PageParamsOf } from './page-table';
 
-/** Parameters handed to a page; keys are fixed by the page that reads them. */
-export type PageParams = Record<string, unknown>;
+export type { PageName, PageParams, PageParamsOf } from './page-table';
+
+export interface PushOptions {
+  animated?: boolean;
+}
+
+/** The parameters of a page, optional when the page requires none. */
+export type ParamsArg<N extends PageName> =
+  Record<never, never> extends PageParamsOf<N> ? [params?: PageParamsOf<N>] : [params: PageParamsOf<N>];
+type PushArgs<N extends PageName> = [...ParamsArg<N>, opts?: PushOptions];
+
+/** A page and its parameters, as decision functions hand them to the navigation. */
+export interface PageRoute {
+  page: PageName;
+  params: PageParams;
+}
 
 /**
  * A page receives its parameters in this field, set after construction and
@@ -66,26 +81,36 @@ export class NavService {
   }
 
   /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
-  async push(name: string, params: PageParams = {}, opts: { animated?: boolean } = {}): Promise<boolean> {
+  async push<N extends PageName>(name: N, ...[params, opts]: PushArgs<N>): Promise<boolean> {
     const nav = this.activeNav();
     const component = await this.registry.resolve(name);
     if (!nav || !component) return false;
-    return nav.push(component, { [PARAMS_KEY]: params }, opts);
+    return nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
+  }
+
+  /** Opens a name that arrived at run time (a push payload, a banner); an unknown name opens nothing. */
+  async pushByName(name: unknown, params: PageParams = {}, opts: PushOptions = {}): Promise<boolean> {
+    if (!isPageName(name)) return false;
+    return this.push(name as PageName, params as never, opts);
   }
 
   /** Replaces the root page of the root stack; every stack below it is discarded. */
-  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+  async setRoot<N extends PageName>(name: N, ...[params]: ParamsArg<N>): Promise<boolean> {
     const component = await this.registry.resolve(name);
     if (!this.rootNav || !component) return false;
     this.tabs = undefined;
-    return this.rootNav.setRoot(component, { [PARAMS_KEY]: params }, { animated: false });
+    return this.rootNav.setRoot(component, { [PARAMS_KEY]: params ?? {} }, { animated: false });
   }
 
   /** Sets the root page of a given stack (used by the tab bar for its tabs). */
-  async setStackRoot(nav: HTMLIonNavElement, name: string, params: PageParams = {}): Promise<boolean> {
+  async setStackRoot<N extends PageName>(
+    nav: HTMLIonNavElement,
+    name: N,
+    ...[params]: ParamsArg<N>
+  ): Promise<boolean> {
     const component = await this.registry.resolve(name);
     if (!component) return false;
-    return nav.setRoot(component, { [PARAMS_KEY]: params }, { animated: false });
+    return nav.setRoot(component, { [PARAMS_KEY]: params ?? {} }, { animated: false });
   }
 
   /** Closes the top page of the active stack, unless its leave guard refuses; `{ animated: false }` without the transition. */
@@ -118,15 +143,15 @@ export class NavService {
     return (await this.activeNav()?.removeIndex(start, count)) ?? false;
   }
 
-  async insert(index: number, name: string, params: PageParams = {}): Promise<boolean> {
+  async insert<N extends PageName>(index: number, name: N, ...[params]: ParamsArg<N>): Promise<boolean> {
     const nav = this.activeNav();
     const component = await this.registry.resolve(name);
     if (!nav || !component) return false;
-    return nav.insert(index, component, { [PARAMS_KEY]: params });
+    return nav.insert(index, component, { [PARAMS_KEY]: params ?? {} });
   }
 
   /** The name of the page on top of the active stack. */
-  async activePageName(): Promise<string | undefined> {
+  async activePageName(): Promise<PageName | undefined> {
     const top = await this.activeNav()?.getActive();
     return top ? this.registry.nameOf(top.component) : undefined;
   }
@@ -141,9 +166,9 @@ export class NavService {
    * Presents a page (by name) or a component (by kind) as a modal; await
    * `onDidDismiss()` on the result for what it hands back.
    */
-  async presentModal(
-    target: string | Type<unknown>,
-    params: PageParams = {},
+  async presentModal<N extends PageName>(
+    target: N | Type<unknown>,
+    params: PageParamsOf<N> | PageParams = {},
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<HTMLIonModalElement | undefined> {
     const component = typeof target === 'string' ? await this.registry.resolve(target) : target;

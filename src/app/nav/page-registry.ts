@@ -1,6 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { Logger } from '../services/logger';
-import { CORE_ROWS, PAGE_TABLE, PageRow } from './page-table';
+import { CORE_ROWS, PAGE_TABLE, PageName, PageRow } from './page-table';
 
 /** Resolves page names to components, loading each page's code once. */
 @Injectable({ providedIn: 'root' })
@@ -34,8 +34,8 @@ export class PageRegistry {
   }
 
   /** The page name a component was opened under. */
-  nameOf(component: unknown): string | undefined {
-    return this.names.get(component as Type<unknown>);
+  nameOf(component: unknown): PageName | undefined {
+    return this.names.get(component as Type<unknown>) as PageName | undefined;
   }
 
   /** Loads "high" then "low" pages one after the other, in idle time after start. */

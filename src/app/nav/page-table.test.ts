@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { isExitPage } from '../back-rule';
 import { PageRegistry } from './page-registry';
-import { OPENED_BY_KIND, PAGE_TABLE, READY_AT_START } from './page-table';
+import { isPageName, OPENED_BY_KIND, PAGE_TABLE, READY_AT_START } from './page-table';
 
 const byName = new Map(PAGE_TABLE.map((r) => [r.name, r]));
 
@@ -88,5 +88,19 @@ describe('back rule exit pages', () => {
     [undefined, 'LoginComponent', false],
   ])('%s with sign-in page %s → %s', (name, signIn, exit) => {
     expect(isExitPage(name, signIn)).toBe(exit);
+  });
+});
+
+describe('isPageName', () => {
+  it.each([
+    ['HomeComponent', true],
+    ['TabsPage', true],
+    ['homecomponent', false],
+    ['toString', false],
+    ['', false],
+    [7, false],
+    [null, false],
+  ])('%s → %s', (name, expected) => {
+    expect(isPageName(name)).toBe(expected);
   });
 });

@@ -1,11 +1,26 @@
-import { Type } from '@angular/core';
+import { ACTIVITY_PAGES } from '@views/activity/activity.pages';
+import { APPLICATION_PAGES } from '@views/application/application.pages';
+import { CADRE_SCHOOL_PAGES } from '@views/cadreSchool/cadreSchool.pages';
+import { COLLEGE_PAGES } from '@views/college/college.pages';
+import { COLUMN_LISTS_PAGES } from '@views/column-lists/column-lists.pages';
+import { DEVELOPING_PAGES } from '@views/developing/developing.pages';
+import { EVALUATION_PAGES } from '@views/evaluation/evaluation.pages';
+import { HOME_PAGES } from '@views/home/home.pages';
+import { LEARN_PAGES } from '@views/learn/learn.pages';
+import { LEARNING_PAGES } from '@views/learning/learning.pages';
+import { MY_CENTER_PAGES } from '@views/myCenter/myCenter.pages';
+import { TRAIN_COURSE_PAGES } from '@views/train-course/train-course.pages';
+import { UPDATE_PAGES } from '@views/update/update.pages';
+import { COMPONENT_PAGES } from '@components/components.pages';
+import { DEV_PAGES } from '../../pages/dev.pages';
+import type { PageEntry, PageLoader, PageParams } from './page-entry';
 
+export type { PageLoader, PageParams } from './page-entry';
 export type PagePriority = 'high' | 'low' | 'off';
-export type PageLoader = () => Promise<Type<unknown>>;
 
 /** One named page: what callers push, its address segment, when it loads, and what lies below it when opened from an address. */
-export interface PageRow {
-  readonly name: string;
+export interface PageRow<N extends string = string> {
+  readonly name: N;
   readonly segment: string;
   readonly priority: PagePriority;
   readonly history: readonly string[];
@@ -13,45 +28,17 @@ export interface PageRow {
   readonly load?: PageLoader;
 }
 
-function row(
-  name: string,
+function row<const N extends string>(
+  name: N,
   segment: string,
   priority: PagePriority,
   history: string[],
   load?: PageLoader,
-): PageRow {
+): PageRow<N> {
   return { name, segment, priority, history, load };
 }
 
-/** Pages whose loaders live here; every built page adds its loader to its row. */
-const LOADERS: Readonly<Record<string, PageLoader>> = {
-  HomeComponent: () => import('@views/home/home/home.component').then((m) => m.HomeComponent),
-  DevelopingPage: () => import('@views/developing/developing.page').then((m) => m.DevelopingPage),
-  AllSeekComponent: () => import('@views/home/all-seek/all-seek.component').then((m) => m.AllSeekComponent),
-  AllTypeSearchComponent: () =>
-    import('@views/home/all-type-search/all-type-search.component').then((m) => m.AllTypeSearchComponent),
-  AllListComponent: () => import('@views/home/all-list/all-list.component').then((m) => m.AllListComponent),
-  MessageCenterPage: () =>
-    import('@views/home/message-center/message-center.page').then((m) => m.MessageCenterPage),
-  StudyTaskPage: () => import('@views/home/study-task/study-task.page').then((m) => m.StudyTaskPage),
-  taskComponent: () => import('@views/application/task/task.component').then((m) => m.taskComponent),
-  SummaryComponent: () =>
-    import('@views/application/summary/summary.component').then((m) => m.SummaryComponent),
-  TestPage: () => import('../../pages/test/test.page').then((m) => m.TestPage),
-  TestPdfPage: () => import('../../pages/test-pdf/test-pdf.page').then((m) => m.TestPdfPage),
-  AudioPage: () => import('@components/audio/audio.page').then((m) => m.AudioPage),
-  VideoProXPage: () => import('@components/video/video-pro-x/video-pro-x.page').then((m) => m.VideoProXPage),
-  PdfViewerPage: () => import('@components/pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerPage),
-  OrbixLoginComponent: () =>
-    import('@views/myCenter/orbix-login/orbix-login.component').then((m) => m.OrbixLoginComponent),
-  LoginComponent: () => import('@views/myCenter/login/login.component').then((m) => m.LoginComponent),
-  YdLoginComponent: () =>
-    import('@views/myCenter/yd-login/yd-login.component').then((m) => m.YdLoginComponent),
-  HelpLoginPage: () => import('@views/myCenter/help-login/help-login.page').then((m) => m.HelpLoginPage),
-  UpdateComponent: () => import('@views/update/update.component').then((m) => m.UpdateComponent),
-};
-
-const ROWS: readonly PageRow[] = [
+const ROWS = [
   // business/views/activity
   row('ActivityComponent', 'Activity', 'low', []),
   row('ActivityDetailComponent', 'ActivityDetail', 'low', []),
@@ -281,10 +268,33 @@ const ROWS: readonly PageRow[] = [
   row('TestPdfPage', 'test-pdf', 'low', []),
 ];
 
-export const PAGE_TABLE: readonly PageRow[] = ROWS.map((r) => ({ ...r, load: LOADERS[r.name] ?? r.load }));
+/** Every area's built pages, joined; each area owns its `<area>.pages.ts`. */
+const AREA_PAGES = {
+  ...ACTIVITY_PAGES,
+  ...APPLICATION_PAGES,
+  ...CADRE_SCHOOL_PAGES,
+  ...COLLEGE_PAGES,
+  ...COLUMN_LISTS_PAGES,
+  ...DEVELOPING_PAGES,
+  ...EVALUATION_PAGES,
+  ...HOME_PAGES,
+  ...LEARN_PAGES,
+  ...LEARNING_PAGES,
+  ...MY_CENTER_PAGES,
+  ...TRAIN_COURSE_PAGES,
+  ...UPDATE_PAGES,
+  ...COMPONENT_PAGES,
+  ...DEV_PAGES,
+};
+const LOADERS: Readonly<Record<string, PageEntry<object>>> = AREA_PAGES;
+
+export const PAGE_TABLE: readonly PageRow[] = ROWS.map((r) => ({
+  ...r,
+  load: LOADERS[r.name]?.load ?? r.load,
+}));
 
 /** The shell's own page, opened by name like the others but not one of the table's rows. */
-export const CORE_ROWS: readonly PageRow[] = [
+const CORE = [
   row('TabsPage', 'tabs', 'low', [], () => import('../tabs/tabs.page').then((m) => m.TabsPage)),
   row('MediaTestPage', 'media-test', 'off', [], () =>
     import('../../pages/media-test/media-test.page').then((m) => m.MediaTestPage),
@@ -293,9 +303,32 @@ export const CORE_ROWS: readonly PageRow[] = [
     import('../../pages/ui-kit/ui-kit.page').then((m) => m.UiKitPage),
   ),
 ];
+export const CORE_ROWS: readonly PageRow[] = CORE;
+
+/** The name of a page of the table (or of the shell). */
+export type PageName = (typeof ROWS)[number]['name'] | (typeof CORE)[number]['name'];
+
+/** What an area's loader file may hold: built pages, keyed by their table name. */
+export type AreaPages = Partial<Record<PageName, PageEntry<object>>>;
+
+type Declared = typeof AREA_PAGES;
+
+/** The parameter object a page reads; plain `PageParams` until its page declares them. */
+export type PageParamsOf<N extends PageName> = N extends keyof Declared
+  ? Declared[N] extends PageEntry<infer P>
+    ? P
+    : PageParams
+  : PageParams;
+
+const NAMES: ReadonlySet<string> = new Set<string>([...ROWS, ...CORE].map((r) => r.name));
+
+/** Checks a name that arrives at run time (a push payload, a banner) against the table. */
+export function isPageName(name: unknown): name is PageName {
+  return typeof name === 'string' && NAMES.has(name);
+}
 
 /** Pages the root bundle holds, ready without a lazy load (still opened by name). */
-export const READY_AT_START: readonly string[] = [
+export const READY_AT_START: readonly PageName[] = [
   'CollegePage',
   'ColTopicPage',
   'ColToplistPage',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TOKEN_KEY } from '../http/http.service';
-import { NavService, PageParams } from '../nav/nav.service';
+import { NavService, PageName, PageParams } from '../nav/nav.service';
 import { PushExtras, PushPlugin } from '../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { Logger } from './logger';
@@ -17,7 +17,7 @@ export const PUSH_TAB_CODES: Readonly<Record<string, number>> = {
 };
 
 /** Notification sub-types that open a page, by page name. */
-export const PUSH_PAGE_CODES: Readonly<Record<string, string>> = {
+export const PUSH_PAGE_CODES: Readonly<Record<string, PageName>> = {
   '2_1': 'TrainCoursePage',
   '2_2': 'TrainCoursePage',
   '3_1': 'CollegePage',

@@ -1,3 +1,4 @@
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, throwError } from 'rxjs';
 import { Config } from '../config/config';
@@ -71,7 +72,7 @@ export class MyCenterService {
   }
 
   /** A key this environment has no address for fails like a request that could not be sent. */
-  private send<T>(key: string, request: (address: string) => Observable<T>): Observable<T> {
+  private send<T>(key: AnyEndpointKey, request: (address: string) => Observable<T>): Observable<T> {
     const address = this.config.getEndpoint(key);
     return address === undefined ? throwError(() => new Error(`no endpoint ${key}`)) : request(address);
   }

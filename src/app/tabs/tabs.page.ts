@@ -5,7 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Config } from '../config/config';
-import { NavService, TabsHost } from '../nav/nav.service';
+import { NavService, PageName, TabsHost } from '../nav/nav.service';
 import { TABS } from './tabs';
 
 /** The signed-in user's root page: five tabs, one page stack each. */
@@ -29,7 +29,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
   /** The root page of each tab, by index. */
   readonly tab1Root = TABS[0].root;
   readonly tab2Root = TABS[1].root;
-  readonly tab3Root = this.config.Env === 'devEnv' ? 'evaluationComponent' : 'DevelopingPage';
+  readonly tab3Root: PageName = this.config.Env === 'devEnv' ? 'evaluationComponent' : 'DevelopingPage';
   readonly tab4Root = TABS[3].root;
   readonly tab5Root = TABS[4].root;
 
@@ -76,7 +76,7 @@ export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
     this.barHidden.set(length > 1);
   }
 
-  private rootOf(index: number): string {
+  private rootOf(index: number): PageName {
     return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index];
   }
 }

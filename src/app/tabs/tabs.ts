@@ -1,4 +1,5 @@
 import { addIcons } from 'ionicons';
+import type { PageName } from '../nav/page-table';
 import { bookOutline, clipboardOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
 
 /** The app's tab glyphs, drawn from ionicons. */
@@ -13,7 +14,7 @@ addIcons({
 export interface TabDef {
   readonly title: string;
   readonly icon: string;
-  readonly root: string;
+  readonly root: PageName;
 }
 
 /** Index order is the contract: 0 home, 1 study, 2 evaluation, 3 training classes, 4 mine. */

@@ -1,4 +1,4 @@
-import type { NavService } from '@app/nav/nav.service';
+import type { NavService, PageName } from '@app/nav/nav.service';
 
 /** A registration or demand notice as lists and searches show it. */
 export interface EnrollmentNotification {
@@ -16,7 +16,7 @@ export interface EnrollmentNotification {
 }
 
 /** Notice type code → the notice page of that registration kind. */
-export const EnrollmentTypeTable: Readonly<Record<string, string>> = {
+export const EnrollmentTypeTable: Readonly<Record<string, PageName>> = {
   '1': 'NetworkEnterComponent',
   '2': 'TrainingEnterComponent',
   '3': 'PositionCompetenceComponent',
@@ -30,7 +30,7 @@ export const EnrollmentTypeTable: Readonly<Record<string, string>> = {
 };
 
 /** The notice page of a type code; only a text code of the table has one. */
-export function enrollmentPageOf(type: unknown): string | undefined {
+export function enrollmentPageOf(type: unknown): PageName | undefined {
   if (typeof type !== 'string' || !Object.hasOwn(EnrollmentTypeTable, type)) return undefined;
   return EnrollmentTypeTable[type];
 }

@@ -3,12 +3,13 @@
  * at `taskNum`, and the routing from a task's `type` to the page that opens it
  * (shared by the home tab, the message centre and both search pages).
  */
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
-import { NavService, PageParams } from '@app/nav/nav.service';
+import { NavService, PageName, PageParams } from '@app/nav/nav.service';
 
 export type UserTaskStatus = 'not-started' | 'in-progress' | 'completion';
 
@@ -78,7 +79,7 @@ export class UserTaskService {
     return this.get<PendingTaskCount>('taskNum');
   }
 
-  private get<T>(key: string, query: Record<string, unknown> = {}): Observable<ReplyEnvelope<T>> {
+  private get<T>(key: AnyEndpointKey, query: Record<string, unknown> = {}): Observable<ReplyEnvelope<T>> {
     const address = this.config.getEndpoint(key);
     // A key with no address in this environment simply answers nothing.
     return address ? this.http.get<ReplyEnvelope<T>>(address, query) : EMPTY;
@@ -90,7 +91,7 @@ export type TaskCaller = 'home' | 'messageCentre' | 'allTypeSearch' | 'oneTypeSe
 
 /** A page to push for a task. */
 export interface TaskRoute {
-  page: string;
+  page: PageName;
   params: PageParams;
   /** False: pushed without the transition animation. */
   animated: boolean;
@@ -101,7 +102,7 @@ export interface TaskRoute {
  * type outside 1 to 4. Types compare by value, so 2 and "2" are the same.
  */
 export function taskRoute(task: UserTask, caller: TaskCaller): TaskRoute | undefined {
-  const route = (page: string, params: PageParams, animated = true): TaskRoute => ({
+  const route = (page: PageName, params: PageParams, animated = true): TaskRoute => ({
     page,
     params,
     animated,

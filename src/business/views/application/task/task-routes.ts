@@ -1,3 +1,4 @@
+import type { PageRoute } from '@app/nav/nav.service';
 import type { UserTask } from '@views/home/user-task';
 
 /** A task row of the my-tasks page: the shared task record plus the training dates some types carry. */
@@ -8,10 +9,7 @@ export interface MyTaskRow extends UserTask {
 
 export type MyTaskTab = 'Agency' | 'haveDone';
 
-export interface TaskPage {
-  page: string;
-  params: Record<string, unknown>;
-}
+export type TaskPage = PageRoute;
 
 /**
  * Task routing, set A: the page a training-class to-do opens from the pending

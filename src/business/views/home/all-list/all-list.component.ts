@@ -1,3 +1,4 @@
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,7 +44,7 @@ const REQUESTS: Readonly<
   Record<
     string,
     {
-      key: string;
+      key: AnyEndpointKey;
       list: ListField;
       overlay: boolean;
       query: (word: string, pageSize: number) => Record<string, unknown>;

@@ -1,3 +1,4 @@
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -177,7 +178,7 @@ export class AllTypeSearchComponent implements OnInit {
   }
 
   private send(
-    key: string,
+    key: AnyEndpointKey,
     query: Record<string, unknown>,
     done: (data: unknown) => void,
     failed?: () => void,

@@ -1,4 +1,4 @@
-import { PageParams } from '@app/nav/nav.service';
+import type { PageRoute } from '@app/nav/nav.service';
 import { floorText } from '@app/pipes/floor.pipe';
 
 /** One banner of the `homeBanner` reply. */
@@ -86,10 +86,7 @@ export function bannerTitle(banner: BannerItem): string | undefined {
 }
 
 /** A page to open by name. */
-export interface PageTarget {
-  page: string;
-  params: PageParams;
-}
+export type PageTarget = PageRoute;
 
 /** Only absolute http(s) addresses may take over the web view. */
 export function isWebAddress(url: unknown): url is string {

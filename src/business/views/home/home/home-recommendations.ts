@@ -1,3 +1,4 @@
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
@@ -213,7 +214,11 @@ export class HomeRecommendations {
     return atIndex && atIndex.id === id ? atIndex : items.find((i) => i.id === id);
   }
 
-  private get<T>(key: string, suffix: string, query: Record<string, unknown>): Observable<ReplyEnvelope<T>> {
+  private get<T>(
+    key: AnyEndpointKey,
+    suffix: string,
+    query: Record<string, unknown>,
+  ): Observable<ReplyEnvelope<T>> {
     const address = this.config.getEndpoint(key);
     return address ? this.http.get<ReplyEnvelope<T>>(address + suffix, query) : EMPTY;
   }

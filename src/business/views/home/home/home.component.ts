@@ -1,3 +1,4 @@
+import type { AnyEndpointKey } from '@app/config/endpoints';
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -230,7 +231,7 @@ export class HomeComponent implements OnInit, OnDestroy {
     if (target) void this.nav.push(target.page, target.params);
   }
 
-  private fetch<T>(key: string, apply: (data: T) => void): void {
+  private fetch<T>(key: AnyEndpointKey, apply: (data: T) => void): void {
     const address = this.config.getEndpoint(key);
     // A key with no address in this environment leaves its section as it is.
     if (address) this.subscribe(this.http.get<ReplyEnvelope<T>>(address), apply);

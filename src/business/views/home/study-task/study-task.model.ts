@@ -1,3 +1,4 @@
+import type { PageRoute } from '@app/nav/nav.service';
 import { floorText } from '@app/pipes/floor.pipe';
 import { toDate } from '@views/application/task/task-date.pipe';
 import type { ExamContent } from './exam-item/exam-item.component';
@@ -47,11 +48,7 @@ export function learnTypeLabel(learnType: unknown): string | undefined {
 }
 
 /** The page a learn content opens: a course for type 1, the special topic otherwise. */
-export function learnRoute(
-  learnType: unknown,
-  bizId: string,
-  taskId: string,
-): { page: string; params: Record<string, unknown> } {
+export function learnRoute(learnType: unknown, bizId: string, taskId: string): PageRoute {
   return String(learnType ?? '') === '1'
     ? { page: 'ColCoursePage', params: { id: bizId, xxrwId: taskId } }
     : { page: 'ColToplistPage', params: { id: bizId } };
@@ -61,11 +58,7 @@ export function learnRoute(
  * The exam entry while the exam is open, its attempt record once its end has
  * passed. An end time that gives no date counts as open.
  */
-export function examRoute(
-  exam: ExamContent,
-  taskId: string,
-  now: number,
-): { page: string; params: Record<string, unknown> } {
+export function examRoute(exam: ExamContent, taskId: string, now: number): PageRoute {
   const end = toDate(exam.endTime);
   if (end && now > end.getTime())
     return { page: 'ExamRecordPage', params: { hasTitle: true, type: 3, id: exam.id } };

@@ -1,3 +1,4 @@
+import type { PageRoute } from '@app/nav/nav.service';
 import type { UserTask } from '../../user-task';
 import type { EnrollmentNotification } from '@views/application/enrollment-type-table';
 
@@ -63,7 +64,7 @@ export function scoreText(score: unknown): string {
 }
 
 /** The training-class page of a search row: online classes go without `isTeacher`. */
-export function trainingRoute(row: TrainingClassListItem): { page: string; params: Record<string, unknown> } {
+export function trainingRoute(row: TrainingClassListItem): PageRoute {
   const params: Record<string, unknown> = { name: row.name, type: row.type, id: row.id };
   if (row.type !== '1') params['isTeacher'] = row.usertype;
   return { page: 'TrainCoursePage', params };

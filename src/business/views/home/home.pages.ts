@@ -1,0 +1,24 @@
+import { page } from '@app/nav/page-entry';
+import type { AreaPages } from '@app/nav/page-table';
+import type { AllListParams } from './all-list/all-list.component';
+import type { AllTypeSearchParams } from './all-type-search/all-type-search.component';
+import type { MessageCenterParams } from './message-center/message-center.page';
+import type { StudyTaskParams } from './study-task/study-task.page';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const HOME_PAGES = {
+  HomeComponent: page(() => import('./home/home.component').then((m) => m.HomeComponent)),
+  AllSeekComponent: page(() => import('./all-seek/all-seek.component').then((m) => m.AllSeekComponent)),
+  AllTypeSearchComponent: page<AllTypeSearchParams>(() =>
+    import('./all-type-search/all-type-search.component').then((m) => m.AllTypeSearchComponent),
+  ),
+  AllListComponent: page<AllListParams>(() =>
+    import('./all-list/all-list.component').then((m) => m.AllListComponent),
+  ),
+  MessageCenterPage: page<MessageCenterParams>(() =>
+    import('./message-center/message-center.page').then((m) => m.MessageCenterPage),
+  ),
+  StudyTaskPage: page<StudyTaskParams>(() =>
+    import('./study-task/study-task.page').then((m) => m.StudyTaskPage),
+  ),
+} satisfies AreaPages;

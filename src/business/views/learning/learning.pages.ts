@@ -1,0 +1,4 @@
+import type { AreaPages } from '@app/nav/page-table';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const LEARNING_PAGES = {} satisfies AreaPages;

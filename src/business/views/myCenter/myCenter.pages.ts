@@ -1,0 +1,13 @@
+import { page } from '@app/nav/page-entry';
+import type { AreaPages } from '@app/nav/page-table';
+import type { OrbixLoginParams } from './orbix-login/orbix-login.component';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const MY_CENTER_PAGES = {
+  OrbixLoginComponent: page<OrbixLoginParams>(() =>
+    import('./orbix-login/orbix-login.component').then((m) => m.OrbixLoginComponent),
+  ),
+  LoginComponent: page(() => import('./login/login.component').then((m) => m.LoginComponent)),
+  YdLoginComponent: page(() => import('./yd-login/yd-login.component').then((m) => m.YdLoginComponent)),
+  HelpLoginPage: page(() => import('./help-login/help-login.page').then((m) => m.HelpLoginPage)),
+} satisfies AreaPages;

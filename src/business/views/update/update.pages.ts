@@ -1,0 +1,8 @@
+import { page } from '@app/nav/page-entry';
+import type { AreaPages } from '@app/nav/page-table';
+import type { UpdateParams } from '@app/services/version-check.service';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const UPDATE_PAGES = {
+  UpdateComponent: page<UpdateParams>(() => import('./update.component').then((m) => m.UpdateComponent)),
+} satisfies AreaPages;

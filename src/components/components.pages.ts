@@ -1,0 +1,16 @@
+import { page } from '@app/nav/page-entry';
+import type { AreaPages } from '@app/nav/page-table';
+import type { AudioPageParams } from './audio/audio.page';
+import type { PdfViewerParams } from './pdf-viewer/pdf-viewer.page';
+import type { VideoProXParams } from './video/video-pro-x/video-pro-x.page';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const COMPONENT_PAGES = {
+  AudioPage: page<AudioPageParams>(() => import('./audio/audio.page').then((m) => m.AudioPage)),
+  VideoProXPage: page<VideoProXParams>(() =>
+    import('./video/video-pro-x/video-pro-x.page').then((m) => m.VideoProXPage),
+  ),
+  PdfViewerPage: page<PdfViewerParams>(() =>
+    import('./pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerPage),
+  ),
+} satisfies AreaPages;

@@ -1,0 +1,8 @@
+import { page } from '@app/nav/page-entry';
+import type { AreaPages } from '@app/nav/page-table';
+
+/** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
+export const DEV_PAGES = {
+  TestPage: page(() => import('./test/test.page').then((m) => m.TestPage)),
+  TestPdfPage: page(() => import('./test-pdf/test-pdf.page').then((m) => m.TestPdfPage)),
+} satisfies AreaPages;
