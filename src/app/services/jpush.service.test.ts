@@ -6,19 +6,7 @@ import { NavService } from '../nav/nav.service';
 import { PushExtras, PushPlugin } from '../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { HIDE_TIPS_KEY, jPushService, PUSH_RETRY_MS } from './jpush.service';
-
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: unknown) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
+import { MemoryStorage } from '@testing/memory-storage';
 
 /** Two tab stacks are enough to see which one is popped. */
 function fakeTabs() {

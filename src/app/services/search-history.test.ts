@@ -1,26 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageService } from '../storage/storage.service';
 import { asHistoryList, historyKeyOf, SearchHistory, USER_INFO_KEY, withWordFirst } from './search-history';
-
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  failReads = false;
-  failWrites = false;
-  /** Resolves reads only when released, to let a search overtake them. */
-  gate?: Promise<void>;
-  async get(key: string) {
-    if (this.gate) await this.gate;
-    if (this.failReads) throw new Error('read failed');
-    return this.data.get(key);
-  }
-  async set(key: string, value: unknown) {
-    if (this.failWrites) throw new Error('write failed');
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
+import { MemoryStorage } from '@testing/memory-storage';
 
 function history(store: MemoryStorage, limit?: number): SearchHistory {
   return new SearchHistory(store as unknown as StorageService, limit);

@@ -10,22 +10,7 @@ import { NavService } from '@app/nav/nav.service';
 import { KormithSsoService } from '@app/platform/kormith-sso';
 import { StorageService } from '@app/storage/storage.service';
 import { isSignedIn, SIGN_IN_SWITCH_MS, SignInFlow } from './sign-in-flow';
-
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  readonly writes: string[] = [];
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: unknown) {
-    this.writes.push(`set ${key}`);
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.writes.push(`remove ${key}`);
-    this.data.delete(key);
-  }
-}
+import { MemoryStorage } from '@testing/memory-storage';
 
 function setUp() {
   const nav = { setRoot: vi.fn(async () => true) };
