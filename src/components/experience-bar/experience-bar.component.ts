@@ -36,8 +36,8 @@ import { Component, input } from '@angular/core';
       text-align: center;
       font-size: 22px;
       font-weight: 600;
-      color: #fff;
-      text-shadow: 0 1px 2px rgba(0, 0, 0, 0.3);
+      color: var(--tv-white);
+      text-shadow: 0 1px 2px var(--tv-black-30);
     }
   `,
 })

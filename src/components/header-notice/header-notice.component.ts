@@ -13,8 +13,8 @@ import { Component, input } from '@angular/core';
       padding: 8px 15px;
       font-size: 13px;
       line-height: 1.5;
-      color: #e6a23c;
-      background: #fdf6ec;
+      color: var(--tv-orange-notice);
+      background: var(--tv-orange-notice-soft);
       box-sizing: border-box;
     }
   `,

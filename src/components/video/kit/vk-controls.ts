@@ -18,8 +18,8 @@ import './vk-icons';
       display: flex;
       flex-direction: column;
       padding: 0 10px 4px;
-      background: linear-gradient(transparent, rgba(0, 0, 0, 0.6));
-      color: #fff;
+      background: linear-gradient(transparent, var(--tv-black-60));
+      color: var(--tv-white);
       transition: opacity 0.3s;
     }
     :host(.vk-hidden) {
@@ -31,7 +31,7 @@ import './vk-icons';
       padding: 0 6px;
       border: 0;
       background: transparent;
-      color: #fff;
+      color: var(--tv-white);
       font-size: 20px;
       height: 32px;
       display: flex;

@@ -35,8 +35,8 @@ import './vk-icons';
       width: 56px;
       height: 56px;
       border-radius: 50%;
-      background: rgba(0, 0, 0, 0.5);
-      color: #fff;
+      background: var(--tv-black-50);
+      color: var(--tv-white);
       font-size: 30px;
       display: flex;
       align-items: center;
@@ -78,7 +78,7 @@ export class VkOverlayPlayComponent {
       justify-content: center;
     }
     ion-spinner {
-      --color: #fff;
+      --color: var(--tv-white);
       width: 40px;
       height: 40px;
     }

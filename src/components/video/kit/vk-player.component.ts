@@ -15,7 +15,7 @@ import { VkApi } from './vk-api';
       position: relative;
       display: block;
       overflow: hidden;
-      background: #000;
+      background: var(--tv-black);
     }
     :host ::ng-deep video {
       display: block;

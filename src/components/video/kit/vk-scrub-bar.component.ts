@@ -26,8 +26,8 @@ import { VkApi } from './vk-api';
     .vk-track {
       position: relative;
       height: 4px;
-      background: rgba(255, 255, 255, 0.25);
-      border-radius: 2px;
+      background: var(--tv-white-25);
+      border-radius: var(--tv-radius-tag);
       overflow: hidden;
     }
     .vk-buffered,
@@ -38,10 +38,10 @@ import { VkApi } from './vk-api';
       bottom: 0;
     }
     .vk-buffered {
-      background: rgba(255, 255, 255, 0.45);
+      background: var(--tv-white-45);
     }
     .vk-played {
-      background: #f7bb56;
+      background: var(--tv-gold);
     }
   `,
   host: {

@@ -33,29 +33,29 @@ import { SEARCH_TYPES } from '../../all-type-search/search-rows/search-records';
       position: absolute;
       inset: 0;
       z-index: 20;
-      background: rgba(0, 0, 0, 0.45);
+      background: var(--tv-black-45);
     }
     .types {
       display: flex;
       flex-wrap: wrap;
       gap: 10px;
       padding: 14px;
-      background: #fff;
+      background: var(--tv-white);
     }
     .type {
       min-width: 60px;
       height: 30px;
       padding: 0 12px;
-      border: 1px solid #e2e2e2;
-      border-radius: 15px;
-      background: #fff;
+      border: 1px solid var(--tv-line-chip);
+      border-radius: var(--tv-radius-pill);
+      background: var(--tv-white);
       font-size: 14px;
-      color: #333;
+      color: var(--tv-text);
     }
     .type.current {
-      border-color: #3e8ef7;
-      background: #3e8ef7;
-      color: #fff;
+      border-color: var(--tv-blue);
+      background: var(--tv-blue);
+      color: var(--tv-white);
     }
   `,
 })

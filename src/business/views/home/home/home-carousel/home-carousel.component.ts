@@ -20,7 +20,7 @@ register();
 // The dots live in the carousel's shadow tree, so their look is handed to it.
 const DOT_STYLES = `
 .swiper-pagination { position: absolute; right: 12px; bottom: 14px; z-index: 10; display: flex; gap: 5px; pointer-events: none; }
-.swiper-pagination-bullet { width: 6px; height: 6px; border-radius: 3px; background: #fff; opacity: 0.55; transition: width 0.2s; }
+.swiper-pagination-bullet { width: 6px; height: 6px; border-radius: 3px; background: var(--tv-white); opacity: 0.55; transition: width 0.2s; }
 .swiper-pagination-bullet-active { width: 14px; opacity: 1; }
 `;
 

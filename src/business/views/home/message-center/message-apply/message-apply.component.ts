@@ -13,7 +13,7 @@ import { Component, Input } from '@angular/core';
     .developing {
       padding-top: 80px;
       text-align: center;
-      color: #999;
+      color: var(--tv-text-muted);
       font-size: 14px;
     }
     .developing img {

@@ -50,29 +50,29 @@ export interface ExamContent {
     }
     .exam-name {
       font-size: 15px;
-      color: #222;
+      color: var(--tv-text-title);
       line-height: 1.4;
     }
     .exam-time {
       margin-top: 6px;
       font-size: 12px;
-      color: #999;
+      color: var(--tv-text-muted);
     }
     .score-level {
       flex: none;
       padding: 2px 8px;
       border-radius: 10px;
       font-size: 12px;
-      color: #e02020;
-      background: #fdecec;
+      color: var(--tv-red);
+      background: var(--tv-red-soft);
     }
     .score-level.passed {
-      color: #1aad19;
-      background: #e8f7e8;
+      color: var(--tv-green);
+      background: var(--tv-green-soft);
     }
     .score-level.marking {
-      color: #f5a623;
-      background: #fdf3e3;
+      color: var(--tv-orange);
+      background: var(--tv-orange-exam-soft);
     }
   `,
 })
