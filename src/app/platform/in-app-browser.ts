@@ -16,17 +16,21 @@ export interface ThemedBrowserOptions {
   toolbar: { height: number; color: string };
   title: { color: string; staticText: string };
   closeButton: BrowserButton;
-  backButton: BrowserButton;
-  forwardButton: BrowserButton;
+  /** Back and forward through the browser's history; only pages one can walk in have them. */
+  backButton?: BrowserButton;
+  forwardButton?: BrowserButton;
   /** The back button closes the browser when there is no page to go back to. */
   backButtonCanClose: boolean;
   allowInlineMediaPlayback: boolean;
   mediaPlaybackRequiresUserAction: boolean;
 }
 
-/** The app's look for the themed browser, titled with a fixed text. */
-export function getBrowserOptions(title: string): ThemedBrowserOptions {
-  return {
+/**
+ * The app's look for the themed browser, titled with a fixed text. A web link gets
+ * back and forward buttons; a single document (`webLink` false) only the close button.
+ */
+export function getBrowserOptions(title: string, webLink = true): ThemedBrowserOptions {
+  const options: ThemedBrowserOptions = {
     statusbar: { color: '#ffffffff' },
     toolbar: { height: 44, color: '#ffffffff' },
     title: { color: '#303133ff', staticText: title },
@@ -35,6 +39,13 @@ export function getBrowserOptions(title: string): ThemedBrowserOptions {
       imagePressed: 'assets/img/home/close.svg',
       align: 'left',
     },
+    backButtonCanClose: true,
+    allowInlineMediaPlayback: true,
+    mediaPlaybackRequiresUserAction: true,
+  };
+  if (!webLink) return options;
+  return {
+    ...options,
     backButton: {
       image: 'assets/img/home/back.svg',
       imagePressed: 'assets/img/home/backPressed.svg',
@@ -45,9 +56,6 @@ export function getBrowserOptions(title: string): ThemedBrowserOptions {
       imagePressed: 'assets/img/home/forwardPressed.svg',
       align: 'left',
     },
-    backButtonCanClose: true,
-    allowInlineMediaPlayback: true,
-    mediaPlaybackRequiresUserAction: true,
   };
 }
 
@@ -63,7 +71,7 @@ function webViewOptions(themed?: ThemedBrowserOptions): WebViewOptions {
     ...DefaultWebViewOptions,
     showURL: false,
     showToolbar: true,
-    showNavigationButtons: true,
+    showNavigationButtons: themed.backButton !== undefined,
     leftToRight: themed.closeButton.align === 'left',
     mediaPlaybackRequiresUserAction: themed.mediaPlaybackRequiresUserAction,
     android: { ...DefaultWebViewOptions.android, hardwareBack: themed.backButtonCanClose },
