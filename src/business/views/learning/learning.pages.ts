@@ -1,4 +1,12 @@
+import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const LEARNING_PAGES = {} satisfies AreaPages;
+export const LEARNING_PAGES = {
+  MicroCourseDetailEvaluateComponent1: page<MicroCourseDetailEvaluate1Params>(() =>
+    import('./micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component').then(
+      (m) => m.MicroCourseDetailEvaluateComponent1,
+    ),
+  ),
+} satisfies AreaPages;

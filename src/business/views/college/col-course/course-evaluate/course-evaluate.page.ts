@@ -1,0 +1,92 @@
+import { AfterViewInit, Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, createOutline, star } from 'ionicons/icons';
+import { RatingDialog } from '@components/course-rating/rating-dialog';
+import { FONT_STARS, SCORE_CAPTIONS, StarRating } from '@components/course-rating/rating-model';
+import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
+import { KeyboardService } from '@app/platform/keyboard';
+import { UtilsService } from '@app/services/utils.service';
+
+export type { RatingDialogParams as CourseEvaluateParams } from '@components/course-rating/rating-dialog';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'create-outline': createOutline, star });
+
+/** The comment area is measured once the dialog has settled. */
+export const MEASURE_AFTER_MS = 400;
+/** Room kept between the comment area and the keyboard. */
+const KEYBOARD_GAP = 40;
+const TOAST_MS = 800;
+
+/** The course page's rating dialog: five stars lit at the start, a screened comment. */
+@Component({
+  selector: 'page-course-evaluate',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, FormsModule, ExperienceBarComponent],
+  templateUrl: './course-evaluate.page.html',
+  styleUrls: ['../../../../../components/course-rating/rating-dialog.scss', './course-evaluate.page.scss'],
+})
+export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly toasts = inject(ToastController);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly area = viewChild.required<ElementRef<HTMLElement>>('commentArea');
+  private readonly unsubscribe: (() => void)[] = [];
+  private measureTimer?: ReturnType<typeof setTimeout>;
+  private baseHeight = 0;
+  private measured = false;
+
+  /** The comment area's height as the keyboard handling last set it; unset until then. */
+  commentHeight?: number;
+
+  readonly stars = new StarRating(FONT_STARS, 5);
+
+  caption(): string {
+    return SCORE_CAPTIONS[this.surveyScore ?? 0] ?? '';
+  }
+
+  ngAfterViewInit(): void {
+    this.measureTimer = setTimeout(() => this.measure(), MEASURE_AFTER_MS);
+    this.unsubscribe.push(
+      this.keyboard.onShow((height) => {
+        this.measure();
+        this.commentHeight = this.baseHeight - height - KEYBOARD_GAP;
+      }),
+      this.keyboard.onHide(() => {
+        this.measure();
+        this.commentHeight = this.baseHeight;
+      }),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    clearTimeout(this.measureTimer);
+    this.unsubscribe.forEach((off) => off());
+  }
+
+  protected override refuses(comment: string): boolean {
+    return this.utils.characterFilter(comment);
+  }
+
+  /** The form starts again at score 5 with an empty box; the stars keep what was chosen. */
+  protected override published(): void {
+    this.surveyScore = 5;
+    this.comment = '';
+    void this.toasts
+      .create({ message: '发布成功', duration: TOAST_MS, position: 'middle', cssClass: 'commonToast' })
+      .then((toast) => toast.present());
+  }
+
+  /** The base height, taken once; a keyboard that comes before the 400 ms takes it then. */
+  private measure(): void {
+    if (this.measured) return;
+    this.measured = true;
+    clearTimeout(this.measureTimer);
+    this.baseHeight = this.area().nativeElement.offsetHeight;
+  }
+}
