@@ -16,7 +16,8 @@ export interface LoginReply extends ReplyEnvelope {
 export interface UserInfo {
   userId?: string;
   fullName?: string;
-  roleType?: string;
+  /** "2" (text or number) marks a user who manages training classes. */
+  roleType?: string | number;
   role?: string;
   position?: string;
   company?: string;
@@ -28,8 +29,10 @@ export interface UserInfo {
   birthday?: string;
   identityCard?: string;
   avatarURL?: string;
-  level?: number;
-  experience?: number;
+  /** 0 to 9, as a number or integer text. */
+  level?: number | string;
+  /** The user's total of experience points, as a number or text. */
+  experience?: number | string;
   loginAccount?: string;
   userName?: string;
 }

@@ -31,11 +31,12 @@ describe('progressOf', () => {
 
 @Component({
   imports: [ProgressBarComponent],
-  template: `<progress-bar [total]="total()" [amount]="amount()" />`,
+  template: `<progress-bar [total]="total()" [amount]="amount()" [plain]="plain()" />`,
 })
 class Host {
   readonly total = signal<number | string | undefined>(1);
   readonly amount = signal<number | string | undefined>(0.5);
+  readonly plain = signal(false);
 }
 
 describe('progress-bar', () => {
@@ -47,7 +48,7 @@ describe('progress-bar', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const view = {
-      label: () => el.querySelector('.progress-label')!.textContent!.trim(),
+      label: () => el.querySelector('.progress-label')?.textContent?.trim(),
       width: () => (el.querySelector('.progress-inner') as HTMLElement).style.width,
       outer: () => el.querySelector('.progress-outer')!.className,
     };
@@ -90,5 +91,17 @@ describe('progress-bar', () => {
     expect(view.label()).toBe('150%');
     expect(view.outer()).toBe('progress-outer');
     expect(view.width()).toBe('150%');
+  });
+
+  it('in the plain look shows no percentage and no band, and still fills to the share', () => {
+    const { fixture, view } = render();
+    fixture.componentInstance.plain.set(true);
+    fixture.componentInstance.amount.set(0.95);
+    fixture.detectChanges();
+    expect(view.label()).toBeUndefined();
+    expect(view.outer()).toBe('progress-outer');
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+    expect(view.width()).toBe('95%');
   });
 });

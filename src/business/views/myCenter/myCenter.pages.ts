@@ -10,4 +10,5 @@ export const MY_CENTER_PAGES = {
   LoginComponent: page(() => import('./login/login.component').then((m) => m.LoginComponent)),
   YdLoginComponent: page(() => import('./yd-login/yd-login.component').then((m) => m.YdLoginComponent)),
   HelpLoginPage: page(() => import('./help-login/help-login.page').then((m) => m.HelpLoginPage)),
+  myCenterComponent: page(() => import('./my-center/my-center.component').then((m) => m.myCenterComponent)),
 } satisfies AreaPages;
