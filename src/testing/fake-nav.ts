@@ -21,7 +21,9 @@ export class FakeNav {
     return true;
   });
   readonly setRoot = vi.fn<(name: unknown, params?: unknown) => Promise<boolean>>(async () => true);
-  readonly insert = vi.fn<(index: number, name: unknown, params?: unknown) => Promise<boolean>>(async () => true);
+  readonly insert = vi.fn<(index: number, name: unknown, params?: unknown) => Promise<boolean>>(
+    async () => true,
+  );
   readonly pop = vi.fn(async () => true);
   readonly popToRoot = vi.fn(async () => true);
   readonly removeIndex = vi.fn(async () => true);

@@ -43,7 +43,6 @@ describe('PagedList', () => {
     await list.reload();
     await list.loadMore();
     await list.loadMore();
-    await list.loadMore();
     expect(load.mock.calls).toEqual([
       [1, 20],
       [2, 20],

@@ -1,4 +1,7 @@
-import { latest, SUPERSEDED, Work } from './latest';
+import { isObservable } from 'rxjs';
+import { take } from 'rxjs/operators';
+import { Logger } from '../services/logger';
+import type { Work } from './latest';
 
 /** A page's rows, or `undefined` when the load failed (the error was already shown by the HTTP road). */
 export type PageRows<T> = readonly T[] | undefined;
@@ -11,7 +14,11 @@ export interface PagedListOptions<T> {
   firstPage?: number;
   /** Whether pages follow one that brought `got` rows; by default a full page means more. */
   hasMore?: (got: number, pageSize: number) => boolean;
+  /** Names the list in the warning a failed load leaves in the console. */
+  name?: string;
 }
+
+const logger = new Logger('list');
 
 /** What an infinite-scroll or refresher event offers back. */
 interface Completable {
@@ -35,7 +42,8 @@ export class PagedList<T> {
 
   readonly pageSize: number;
   private readonly firstPage: number;
-  private readonly take = latest();
+  /** The newest load; the replies of older ones are dropped. */
+  private newest = 0;
 
   constructor(private readonly opts: PagedListOptions<T>) {
     this.pageSize = opts.pageSize ?? 20;
@@ -48,33 +56,31 @@ export class PagedList<T> {
   }
 
   /** Loads the first page again, replacing the rows once it answers; a load under way is superseded. */
-  reload(): Promise<void> {
+  reload(settled?: () => void): Promise<void> {
     this.hasMore = true;
-    return this.fetch(this.firstPage, true);
+    return this.fetch(this.firstPage, true, settled);
   }
 
-  /** Appends the next page; ignored while a load runs or when no more pages follow. */
-  loadMore(): Promise<void> {
-    if (this.loading || !this.hasMore) return Promise.resolve();
-    return this.fetch(this.page, false);
+  /**
+   * Appends the next page; ignored (settled at once) while a load runs. Whether more pages
+   * follow is the scroll's business: the footer disables it on `hasMore`.
+   */
+  loadMore(settled?: () => void): Promise<void> {
+    if (this.loading) {
+      settled?.();
+      return Promise.resolve();
+    }
+    return this.fetch(this.page, false, settled);
   }
 
   /** For `(ionInfinite)`: loads more, then completes the scroll. */
-  async onInfinite(event: Completable): Promise<void> {
-    try {
-      await this.loadMore();
-    } finally {
-      void event.target.complete();
-    }
+  onInfinite(event: Completable): Promise<void> {
+    return this.loadMore(() => void event.target.complete());
   }
 
   /** For `(ionRefresh)`: reloads, then completes the refresher. */
-  async onRefresh(event: Completable): Promise<void> {
-    try {
-      await this.reload();
-    } finally {
-      void event.target.complete();
-    }
+  onRefresh(event: Completable): Promise<void> {
+    return this.reload(() => void event.target.complete());
   }
 
   /** Changes one row in place (e.g. re-read after the user came back from it). */
@@ -82,20 +88,47 @@ export class PagedList<T> {
     if (index >= 0 && index < this.rows.length) this.rows = this.rows.map((r, i) => (i === index ? row : r));
   }
 
-  private async fetch(page: number, replace: boolean): Promise<void> {
+  /**
+   * Asks one page. A reply that arrives at once is applied at once (before this returns), so a
+   * caller's `settled` runs in the same turn as the answer.
+   */
+  private fetch(page: number, replace: boolean, settled?: () => void): Promise<void> {
+    const mine = ++this.newest;
     this.loading = true;
-    let got: PageRows<T>;
-    try {
-      const reply = await this.take(this.opts.load(page, this.pageSize));
-      if (reply === SUPERSEDED) return;
-      got = reply;
-    } catch {
-      got = undefined;
-    }
+    return new Promise<void>((resolve) => {
+      let done = false;
+      const finish = (got: PageRows<T>) => {
+        if (done) return;
+        done = true;
+        if (mine === this.newest) this.apply(page, replace, got);
+        settled?.();
+        resolve();
+      };
+      const failed = (err: unknown) => {
+        logger.warn(`loading ${this.opts.name ?? 'a list'} failed`, err);
+        finish(undefined);
+      };
+      let work: Work<PageRows<T>>;
+      try {
+        work = this.opts.load(page, this.pageSize);
+      } catch (err) {
+        failed(err);
+        return;
+      }
+      if (isObservable(work)) {
+        // An observable that completes without a value (no address here) counts as a failed load.
+        work.pipe(take(1)).subscribe({ next: finish, error: failed, complete: () => finish(undefined) });
+      } else {
+        work.then(finish, failed);
+      }
+    });
+  }
+
+  private apply(page: number, replace: boolean, got: PageRows<T>): void {
     this.loading = false;
-    this.failed = got === undefined;
+    this.failed = !Array.isArray(got);
     // A failed page is asked for again on the next scroll.
-    if (got === undefined) return;
+    if (!Array.isArray(got)) return;
     const rows = [...got];
     this.rows = replace ? rows : [...this.rows, ...rows];
     this.page = page + 1;

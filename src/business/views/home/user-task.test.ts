@@ -13,8 +13,8 @@ import {
   taskRoute,
   toDetail,
   UserTask,
-  UserTaskService,
 } from './user-task';
+import { HomeService } from './home.service';
 
 const task = (type: UserTask['type'], extra: Partial<UserTask> = {}): UserTask => ({
   id: 't9',
@@ -135,19 +135,19 @@ describe('UserTaskService', () => {
   });
 
   it('asks for the home tab page with page 1 and type 0 only', () => {
-    TestBed.inject(UserTaskService).myTaskList(HOME_TASK_QUERY).subscribe();
+    TestBed.inject(HomeService).myTaskList(HOME_TASK_QUERY).subscribe();
     expect(get).toHaveBeenCalledWith('/tvqa/app/user/tasks', { page: 1, type: 0 });
   });
 
   it('asks for the pending count without a query', () => {
-    TestBed.inject(UserTaskService).taskNum().subscribe();
+    TestBed.inject(HomeService).taskNum().subscribe();
     expect(get).toHaveBeenCalledWith('/tvqa/app/user/tasks/unDealt', {});
   });
 
   it('sends nothing and completes where the key has no address', () => {
     endpoints = {};
     const done = vi.fn();
-    TestBed.inject(UserTaskService).taskNum().subscribe({ complete: done });
+    TestBed.inject(HomeService).taskNum().subscribe({ complete: done });
     expect(get).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalled();
   });

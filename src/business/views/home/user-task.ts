@@ -3,12 +3,6 @@
  * at `taskNum`, and the routing from a task's `type` to the page that opens it
  * (shared by the home tab, the message centre and both search pages).
  */
-import type { AnyEndpointKey } from '@app/config/endpoints';
-import { inject, Injectable } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
 import { NavService, PageName, PageParams } from '@app/nav/nav.service';
 
 export type UserTaskStatus = 'not-started' | 'in-progress' | 'completion';
@@ -46,7 +40,7 @@ export interface MyTaskListQuery {
   page?: number;
   pageSize?: number;
   /** 0 pending, 1 done. */
-  type?: 0 | 1;
+  type?: 0 | 1 | '0' | '1';
   keyword?: string;
 }
 
@@ -61,29 +55,6 @@ export function isPending(task: Pick<UserTask, 'status'>): boolean {
 /** True for a pending task whose time has run out. */
 export function isOverdueTask(task: Pick<UserTask, 'isOverdue'>): boolean {
   return task.isOverdue != null && String(task.isOverdue) === '1';
-}
-
-/** The two task requests. Both hand the reply envelope back unchanged. */
-@Injectable({ providedIn: 'root' })
-export class UserTaskService {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
-
-  /** GET `myTaskList` with the caller's query; `data` is one page of tasks, no total. */
-  myTaskList(query: MyTaskListQuery): Observable<ReplyEnvelope<UserTask[]>> {
-    return this.get<UserTask[]>('myTaskList', { ...query });
-  }
-
-  /** GET `taskNum`; `data.number` is the pending count. */
-  taskNum(): Observable<ReplyEnvelope<PendingTaskCount>> {
-    return this.get<PendingTaskCount>('taskNum');
-  }
-
-  private get<T>(key: AnyEndpointKey, query: Record<string, unknown> = {}): Observable<ReplyEnvelope<T>> {
-    const address = this.config.getEndpoint(key);
-    // A key with no address in this environment simply answers nothing.
-    return address ? this.http.get<ReplyEnvelope<T>>(address, query) : EMPTY;
-  }
 }
 
 /** Who opens a task: the callers differ in three small ways. */

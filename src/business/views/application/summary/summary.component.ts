@@ -9,15 +9,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { codeIs, ReplyEnvelope } from '@app/http/reply';
+import { codeIs } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { TaskDatePipe } from '../task/task-date.pipe';
 import type { MyTaskRow } from '../task/task-routes';
 import { summaryProblem, summaryType, TrainingSummary } from './summary.model';
 import { SummaryService } from './summary.service';
+import { ApplicationService } from '../application.service';
 
 export interface SummaryParams {
   /** The task row the summary belongs to. */
@@ -48,8 +47,7 @@ const logger = new Logger('summary');
   styleUrl: './summary.component.scss',
 })
 export class SummaryComponent implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly application = inject(ApplicationService);
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
   private readonly summaryService = inject(SummaryService);
@@ -73,9 +71,8 @@ export class SummaryComponent implements OnInit {
   }
 
   getSummaryDetail(): void {
-    const url = this.address();
-    if (!url) return;
-    this.http.get<ReplyEnvelope<Partial<TrainingSummary>>>(url + '/summary').subscribe({
+    if (!this.hasEnrollment) return;
+    this.application.summaryDetail(String(this.task.enrollmentId)).subscribe({
       next: (reply) => {
         const data = reply?.data;
         if (!data) return;
@@ -94,20 +91,14 @@ export class SummaryComponent implements OnInit {
       void this.summaryService.alertServe(problem);
       return;
     }
-    const url = this.address();
-    if (!url) return;
+    if (!this.hasEnrollment) return;
     const body: TrainingSummary = { comment: this.comment, suggestion: this.suggestion, type };
-    this.http.put<ReplyEnvelope>(url + '/summary', body).subscribe({
+    this.application.submitSummary(String(this.task.enrollmentId), body).subscribe({
       next: (reply) => {
         if (codeIs(reply, 200)) void this.showDone();
       },
       error: (err: unknown) => logger.warn('sending the summary failed', err),
     });
-  }
-
-  private address(): string | undefined {
-    const base = this.config.getEndpoint('submitSummary');
-    return base && this.hasEnrollment ? base + this.task.enrollmentId : undefined;
   }
 
   private async showDone(): Promise<void> {

@@ -13,11 +13,10 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneCircleOutline, timeOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
+import { map } from 'rxjs/operators';
+import { PagedList } from '@app/list/paged-list';
 import { NavService } from '@app/nav/nav.service';
-import { Logger } from '@app/services/logger';
+import { ApplicationService } from '../application.service';
 import { TaskDatePipe } from './task-date.pipe';
 import { MyTaskRow, myTaskRoute, MyTaskTab, showsInTab } from './task-routes';
 import { TaskService } from './task.service';
@@ -25,7 +24,6 @@ import { TaskService } from './task.service';
 addIcons({ 'time-outline': timeOutline, 'checkmark-done-circle-outline': checkmarkDoneCircleOutline });
 
 const INFINITE_END_MS = 1000;
-const logger = new Logger('my-tasks');
 
 /** "我的任务": the user's training-class to-dos, pending and done. */
 @Component({
@@ -49,29 +47,38 @@ const logger = new Logger('my-tasks');
   styleUrl: './task.component.scss',
 })
 export class taskComponent {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly application = inject(ApplicationService);
   private readonly nav = inject(NavService);
 
   title = '我的任务';
   myTaskType: MyTaskTab = 'Agency';
-  myTaskList: MyTaskRow[] = [];
-  /** The page to ask for next. */
-  page = 1;
   readonly pageSize = 10;
   /** A reply shorter than a page ends the scrolling until the next tab change or entry. */
-  hasMore = true;
+  readonly list = new PagedList<MyTaskRow>({
+    name: 'my tasks',
+    pageSize: this.pageSize,
+    load: (page, pageSize) =>
+      this.application
+        .myTaskList({ page, pageSize, type: this.myTaskType === 'Agency' ? 0 : 1 })
+        .pipe(map((reply) => (Array.isArray(reply?.data) ? reply.data : undefined))),
+  });
 
-  /** The latest load; a reply of an earlier one (another tab, an earlier entry) is set aside. */
-  private loadSeq = 0;
-  private loading = false;
+  get myTaskList(): MyTaskRow[] {
+    return this.list.rows;
+  }
+  /** The page to ask for next. */
+  get page(): number {
+    return this.list.page;
+  }
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
 
   /** Every entry starts over on the pending tab. */
   ionViewWillEnter(): void {
-    this.page = 1;
     this.myTaskType = 'Agency';
     this.title = '我的任务';
-    this.getTaskList();
+    this.getMyTaskList();
   }
 
   /** A tap on either segment button, the selected one too, reloads that tab's first page. */
@@ -80,44 +87,14 @@ export class taskComponent {
     this.getMyTaskList();
   }
 
+  /** The first page of the shown tab; a load of an earlier tab or entry is set aside. */
   getMyTaskList(): void {
-    this.page = 1;
-    this.getTaskList();
-  }
-
-  getTaskList(): void {
-    const url = this.config.getEndpoint('myTaskList');
-    if (!url) return;
-    const seq = ++this.loadSeq;
-    const page = this.page;
-    if (page === 1) this.hasMore = true;
-    this.loading = true;
-    this.http
-      .get<ReplyEnvelope<MyTaskRow[]>>(url, {
-        page,
-        pageSize: this.pageSize,
-        type: this.myTaskType === 'Agency' ? 0 : 1,
-      })
-      .subscribe({
-        next: (reply) => {
-          if (seq !== this.loadSeq) return;
-          this.loading = false;
-          const rows = reply?.data;
-          if (!Array.isArray(rows)) return;
-          this.myTaskList = page === 1 ? [...rows] : [...this.myTaskList, ...rows];
-          this.page = page + 1;
-          this.hasMore = rows.length >= this.pageSize;
-        },
-        error: (err: unknown) => {
-          if (seq === this.loadSeq) this.loading = false;
-          logger.warn('loading my tasks failed', err);
-        },
-      });
+    void this.list.reload();
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
     // A page still under way is not asked for twice.
-    if (!this.loading) this.getTaskList();
+    void this.list.loadMore();
     setTimeout(() => void event.target.complete(), INFINITE_END_MS);
   }
 

@@ -1,4 +1,3 @@
-import type { AnyEndpointKey } from '@app/config/endpoints';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,9 +5,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { SearchHistoryFactory } from '@app/services/search-history';
@@ -26,6 +22,7 @@ import {
 } from '../all-type-search/search-rows/search-records';
 import { SEARCH_ROWS } from '../all-type-search/search-rows/search-rows';
 import { getOptions } from '../user-task';
+import { HomeService, SearchKey } from '../home.service';
 
 export interface AllListParams {
   type: string;
@@ -44,7 +41,7 @@ const REQUESTS: Readonly<
   Record<
     string,
     {
-      key: AnyEndpointKey;
+      key: SearchKey;
       list: ListField;
       overlay: boolean;
       query: (word: string, pageSize: number) => Record<string, unknown>;
@@ -89,8 +86,7 @@ const REQUESTS: Readonly<
   styleUrl: './all-list.component.scss',
 })
 export class AllListComponent implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
   private readonly utils = inject(UtilsService);
   private readonly step = inject(SearchStep);
@@ -164,12 +160,11 @@ export class AllListComponent implements OnInit {
   /** Asks page 1 of the current type with the current size; the reply replaces that type's list. */
   autoSeach(): void {
     const request = REQUESTS[this.type];
-    const url = request && this.config.getEndpoint(request.key);
-    if (!request || !url) return;
+    if (!request) return;
     const seq = ++this.requestSeq;
     const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...') : undefined;
     const end = (): void => void overlay?.then((o) => o.dismiss());
-    this.http.get<ReplyEnvelope<unknown>>(url, request.query(this.searchdata, this.pageSize)).subscribe({
+    this.home.search(request.key, request.query(this.searchdata, this.pageSize)).subscribe({
       next: (reply) => {
         end();
         if (seq !== this.requestSeq) return;

@@ -1,4 +1,3 @@
-import type { AnyEndpointKey } from '@app/config/endpoints';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,10 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { SearchHistoryFactory } from '@app/services/search-history';
@@ -27,6 +22,7 @@ import {
   UserTask,
 } from './search-rows/search-records';
 import { SEARCH_ROWS } from './search-rows/search-rows';
+import { HomeService, SearchKey } from '../home.service';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline });
 
@@ -60,8 +56,7 @@ export function firstRows<T>(data: unknown, keep: (row: T) => boolean = () => tr
   styleUrl: './all-type-search.component.scss',
 })
 export class AllTypeSearchComponent implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
   private readonly utils = inject(UtilsService);
   private readonly step = inject(SearchStep);
@@ -178,15 +173,12 @@ export class AllTypeSearchComponent implements OnInit {
   }
 
   private send(
-    key: AnyEndpointKey,
+    key: SearchKey,
     query: Record<string, unknown>,
     done: (data: unknown) => void,
     failed?: () => void,
   ): void {
-    const url = this.config.getEndpoint(key);
-    if (!url) return;
-    const request: Observable<ReplyEnvelope<unknown>> = this.http.get(url, query);
-    request.subscribe({
+    this.home.search(key, query).subscribe({
       next: (reply) => done(reply?.data),
       error: (err: unknown) => {
         logger.warn(`search request ${key} failed`, err);

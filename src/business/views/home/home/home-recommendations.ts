@@ -1,11 +1,9 @@
-import type { AnyEndpointKey } from '@app/config/endpoints';
 import { inject, Injectable } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
 import { Logger } from '@app/services/logger';
+import { HomeService, ItemCounts } from '../home.service';
 import { ListLab, RecommendationItem } from './home-items';
 
 /** The spinner of the infinite scroll that asked for a load. */
@@ -27,15 +25,6 @@ interface ListState {
   inFlight: boolean;
 }
 
-type RecommendationsReply = Partial<Record<ReplyKey, RecommendationItem[]>>;
-interface CountsReply {
-  scans?: number;
-  collects?: number;
-  clicks?: number;
-  learningProgress?: number;
-  learnProgress?: number;
-}
-
 const state = (flag: Flag, replyKey: ReplyKey, endsOnEmpty: boolean): ListState => ({
   flag,
   replyKey,
@@ -52,8 +41,7 @@ const state = (flag: Flag, replyKey: ReplyKey, endsOnEmpty: boolean): ListState 
  */
 @Injectable()
 export class HomeRecommendations {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly logger = new Logger('home');
   private readonly lists: Record<ListLab, ListState> = {
     '1': state('isIntelligent', 'intelligentRecommandations', true),
@@ -142,7 +130,8 @@ export class HomeRecommendations {
       page: list.page,
       pageSize: this.pageSize,
     };
-    this.get<RecommendationsReply>('recommendList', '', query)
+    this.home
+      .recommendList(query)
       .pipe(
         finalize(() => {
           spinner?.complete();
@@ -189,9 +178,9 @@ export class HomeRecommendations {
   refreshKept(): void {
     const { keepLab: lab, keepId: id, keepType: type } = this;
     if (!lab || id == null) return;
-    let request: Observable<ReplyEnvelope<CountsReply>>;
-    if (type === '1') request = this.get<CountsReply>('course', '/' + id, { weikeId: id });
-    else if (type === '3') request = this.get<CountsReply>('topicList', '/' + id, { id });
+    let request: Observable<ReplyEnvelope<ItemCounts>>;
+    if (type === '1') request = this.home.courseCounts(id);
+    else if (type === '3') request = this.home.topicCounts(id);
     else return;
     request.subscribe({
       next: (reply) => {
@@ -212,14 +201,5 @@ export class HomeRecommendations {
     const items = this.lists[lab].items;
     const atIndex = this.keepIndex === undefined ? undefined : items[this.keepIndex];
     return atIndex && atIndex.id === id ? atIndex : items.find((i) => i.id === id);
-  }
-
-  private get<T>(
-    key: AnyEndpointKey,
-    suffix: string,
-    query: Record<string, unknown>,
-  ): Observable<ReplyEnvelope<T>> {
-    const address = this.config.getEndpoint(key);
-    return address ? this.http.get<ReplyEnvelope<T>>(address + suffix, query) : EMPTY;
   }
 }

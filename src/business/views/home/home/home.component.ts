@@ -1,4 +1,3 @@
-import type { AnyEndpointKey } from '@app/config/endpoints';
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,8 +16,6 @@ import type { RefresherCustomEvent, SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
@@ -26,19 +23,12 @@ import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-bro
 import { Logger } from '@app/services/logger';
 import { OutsidePlatformLinkService } from '@app/services/outside-platform-link';
 import { VersionCheckService } from '@app/services/version-check.service';
-import {
-  getOptions,
-  HOME_TASK_QUERY,
-  isOverdueTask,
-  isPending,
-  UserTask,
-  UserTaskService,
-} from '../user-task';
+import { getOptions, HOME_TASK_QUERY, isOverdueTask, isPending, UserTask } from '../user-task';
+import { HomeService } from '../home.service';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import {
   BannerItem,
   bannerTarget,
-  ColumnListItem,
   ColumnTile,
   columnTiles,
   ListLab,
@@ -86,10 +76,8 @@ export const REFRESHER_MS = 2000;
   styleUrl: './home.component.scss',
 })
 export class HomeComponent implements OnInit, OnDestroy {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
   private readonly nav = inject(NavService);
-  private readonly tasks = inject(UserTaskService);
+  private readonly home = inject(HomeService);
   private readonly outside = inject(OutsidePlatformLinkService);
   private readonly browser = inject(InAppBrowserService);
   private readonly document = inject(DOCUMENT);
@@ -150,7 +138,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   getBanner(): void {
-    this.fetch<BannerItem[]>('homeBanner', (data) => {
+    this.subscribe(this.home.homeBanner(), (data) => {
       this.bannerInfo = data;
       this.bannerInfoLength = data.length;
       this.later(CAROUSEL_DELAY_MS, () => this.carousel()?.rebuild(this.bannerInfo));
@@ -158,7 +146,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   getMyTaskList(): void {
-    this.subscribe(this.tasks.myTaskList(HOME_TASK_QUERY), (data) => {
+    this.subscribe(this.home.myTaskList(HOME_TASK_QUERY), (data) => {
       if (!Array.isArray(data)) return;
       this.loadend = true;
       this.myTaskList = data.filter(isPending).slice(0, 3);
@@ -166,11 +154,11 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   getTaskNum(): void {
-    this.subscribe(this.tasks.taskNum(), (data) => (this.taskNum = Number(data.number) || 0));
+    this.subscribe(this.home.taskNum(), (data) => (this.taskNum = Number(data.number) || 0));
   }
 
   getColumnList(): void {
-    this.fetch<ColumnListItem[]>('columnList', (data) => {
+    this.subscribe(this.home.columnList(), (data) => {
       if (Array.isArray(data)) this.columnList = columnTiles(data);
     });
   }
@@ -229,12 +217,6 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.rec.remember(lab, item, index);
     const target = recommendationTarget(item, lab);
     if (target) void this.nav.push(target.page, target.params);
-  }
-
-  private fetch<T>(key: AnyEndpointKey, apply: (data: T) => void): void {
-    const address = this.config.getEndpoint(key);
-    // A key with no address in this environment leaves its section as it is.
-    if (address) this.subscribe(this.http.get<ReplyEnvelope<T>>(address), apply);
   }
 
   private subscribe<T>(request: Observable<ReplyEnvelope<T>>, apply: (data: T) => void): void {

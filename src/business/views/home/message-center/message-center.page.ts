@@ -5,13 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { MessageApplyComponent } from './message-apply/message-apply.component';
 import { MessageTaskComponent } from './message-task/message-task.component';
+import { HomeService } from '../home.service';
 
 export interface MessageCenterParams {
   /** "task" opens the task tab; anything else the message tab. */
@@ -28,8 +26,7 @@ const logger = new Logger('message-center');
   styleUrl: './message-center.page.scss',
 })
 export class MessageCenterPage implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
 
   pageParams: Partial<MessageCenterParams> = {};
@@ -57,9 +54,7 @@ export class MessageCenterPage implements OnInit {
 
   /** The number of pending tasks, shown beside "任务" and "待办". */
   loadCountWPNumber(): void {
-    const url = this.config.getEndpoint('taskNum');
-    if (!url) return;
-    this.http.get<ReplyEnvelope<{ number?: number | string }>>(url).subscribe({
+    this.home.taskNum().subscribe({
       next: (reply) => {
         if (!reply?.data) return;
         this.taskNum = Number(reply.data.number) || 0;

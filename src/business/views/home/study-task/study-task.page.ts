@@ -12,9 +12,6 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
@@ -28,6 +25,7 @@ import {
   learnTypeLabel,
   progressLabel,
 } from './study-task.model';
+import { HomeService } from '../home.service';
 
 addIcons({
   'chevron-down-outline': chevronDownOutline,
@@ -74,8 +72,7 @@ export function measureLines(el: HTMLElement): number {
   styleUrl: './study-task.page.scss',
 })
 export class StudyTaskPage {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
   private readonly content = viewChild.required(IonContent);
   private readonly description = viewChild<ElementRef<HTMLElement>>('description');
@@ -101,9 +98,8 @@ export class StudyTaskPage {
 
   getTaskDetail(): void {
     const id = this.pageParams?.id;
-    const base = this.config.getEndpoint('taskDetail');
-    if (id == null || id === '' || !base) return;
-    this.http.get<ReplyEnvelope<LearningTaskDetail>>(base + id, { id }).subscribe({
+    if (id == null || id === '') return;
+    this.home.taskDetail(String(id)).subscribe({
       next: (reply) => {
         const data = reply?.data;
         if (!data) return;

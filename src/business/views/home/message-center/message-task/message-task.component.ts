@@ -4,18 +4,16 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
+import { map } from 'rxjs/operators';
+import { PagedList } from '@app/list/paged-list';
 import { NavService } from '@app/nav/nav.service';
-import { Logger } from '@app/services/logger';
+import { HomeService } from '../../home.service';
 import { toDetail as openTask, UserTask } from '../../user-task';
 import { TaskItemComponent } from '../task-item/task-item.component';
 
 /** "0" the pending list, "1" the done list, as the server names them. */
 type ListType = '0' | '1';
 const REFRESH_END_MS = 2000;
-const logger = new Logger('message-task');
 
 /** The mark of a pending task: only the texts "1" and "0" have a picture. */
 export function pendingMark(task: Pick<UserTask, 'isOverdue'>): { text: string; cls: string; img?: string } {
@@ -49,8 +47,7 @@ export function doneMark(
   styleUrl: './message-task.component.scss',
 })
 export class MessageTaskComponent implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
 
   /** The pending count, from the page's count request. */
@@ -63,96 +60,76 @@ export class MessageTaskComponent implements OnInit {
 
   countAll = 0;
   iCurTab: 1 | 2 = 1;
-  taskwArr: UserTask[] = [];
-  taskdArr: UserTask[] = [];
-  /** The last page that arrived of each list. */
-  dPage = 0;
-  yPage = 0;
   readonly PageSize = 10;
-  dLoadFlag = true;
-  yLoadFlag = true;
-  loadFlag = true;
+  /** The pending and the done list; a reply goes to its own list whichever is shown when it comes. */
+  readonly lists: Record<ListType, PagedList<UserTask>> = { '0': this.listOf('0'), '1': this.listOf('1') };
 
   readonly pendingMark = pendingMark;
   readonly doneMark = doneMark;
 
-  /** Per list: the latest load (older replies are set aside) and whether it is still under way. */
-  private readonly loads: Record<ListType, { seq: number; busy: boolean }> = {
-    '0': { seq: 0, busy: false },
-    '1': { seq: 0, busy: false },
-  };
+  get taskwArr(): UserTask[] {
+    return this.lists['0'].rows;
+  }
+  get taskdArr(): UserTask[] {
+    return this.lists['1'].rows;
+  }
+  /** The last page that arrived of each list. */
+  get dPage(): number {
+    return this.lists['0'].page - 1;
+  }
+  get yPage(): number {
+    return this.lists['1'].page - 1;
+  }
+  get dLoadFlag(): boolean {
+    return this.lists['0'].hasMore;
+  }
+  get yLoadFlag(): boolean {
+    return this.lists['1'].hasMore;
+  }
+  /** Whether the shown list may load more. */
+  get loadFlag(): boolean {
+    return this.lists[this.shownType()].hasMore;
+  }
 
   ngOnInit(): void {
-    this.loadTasklist('0', 1);
-    this.loadTasklist('1', 1);
+    void this.lists['0'].reload();
+    void this.lists['1'].reload();
   }
 
   changeInnerTab(tab: 1 | 2): void {
     this.iCurTab = tab;
-    this.loadFlag = tab === 1 ? this.dLoadFlag : this.yLoadFlag;
   }
 
   /** Pull-to-refresh: the count again, and the shown list from its first page. */
   doRefresh(event: RefresherCustomEvent): void {
     this.loadDbNumber.emit();
-    this.loadTasklist(this.shownType(), 1);
+    void this.lists[this.shownType()].reload();
     setTimeout(() => void event.target.complete(), REFRESH_END_MS);
   }
 
   /** End of the shown list: its next page, unless a load of that list is still under way. */
   getMessage(event: InfiniteScrollCustomEvent): void {
-    const type = this.shownType();
-    if (this.loads[type].busy) {
-      void event.target.complete();
-      return;
-    }
-    const next = (type === '0' ? this.dPage : this.yPage) + 1;
-    this.loadTasklist(type, next, () => void event.target.complete());
+    void this.lists[this.shownType()].onInfinite(event);
   }
 
   toDetail(task: UserTask): void {
     openTask(this.nav, task);
   }
 
-  /** Asks one page of a list; the reply goes to that list whichever is shown when it comes. */
-  loadTasklist(type: ListType, page: number, settled?: () => void): void {
-    const url = this.config.getEndpoint('myTaskList');
-    if (!url) return settled?.();
-    const load = this.loads[type];
-    const seq = ++load.seq;
-    load.busy = true;
-    this.http.get<ReplyEnvelope<UserTask[]>>(url, { type, page, pageSize: this.PageSize }).subscribe({
-      next: (reply) => {
-        if (seq === load.seq) {
-          load.busy = false;
-          this.applyPage(type, page, reply?.data);
-        }
-        settled?.();
-      },
-      error: (err: unknown) => {
-        if (seq === load.seq) load.busy = false;
-        logger.warn('loading the task list failed', err);
-        settled?.();
-      },
+  private listOf(type: ListType): PagedList<UserTask> {
+    return new PagedList<UserTask>({
+      name: 'the task list',
+      pageSize: this.PageSize,
+      load: (page, pageSize) =>
+        this.home.myTaskList({ type, page, pageSize }).pipe(map((reply) => asRows(reply?.data))),
     });
-  }
-
-  private applyPage(type: ListType, page: number, rows: UserTask[] | undefined): void {
-    if (!Array.isArray(rows)) return;
-    const more = rows.length >= this.PageSize;
-    if (type === '0') {
-      this.taskwArr = page === 1 ? rows : [...this.taskwArr, ...rows];
-      this.dPage = page;
-      this.dLoadFlag = more;
-    } else {
-      this.taskdArr = page === 1 ? rows : [...this.taskdArr, ...rows];
-      this.yPage = page;
-      this.yLoadFlag = more;
-    }
-    if (this.shownType() === type) this.loadFlag = more;
   }
 
   private shownType(): ListType {
     return this.iCurTab === 1 ? '0' : '1';
   }
+}
+
+function asRows(data: unknown): UserTask[] | undefined {
+  return Array.isArray(data) ? data : undefined;
 }
