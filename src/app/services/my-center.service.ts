@@ -56,6 +56,13 @@ export class MyCenterService {
     return this.send<LoginReply>('orbixLogin', (a) => this.http.post<LoginReply>(a, body));
   }
 
+  /** The signed-in user's record. */
+  userInfomation(): Observable<ReplyEnvelope<UserInfo>> {
+    return this.send<ReplyEnvelope<UserInfo>>('userInfomation', (a) =>
+      this.http.get<ReplyEnvelope<UserInfo>>(a),
+    );
+  }
+
   logout(): Observable<ReplyEnvelope> {
     return this.send<ReplyEnvelope>('logout', (a) => this.http.get<ReplyEnvelope>(a));
   }

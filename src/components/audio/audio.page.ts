@@ -2,10 +2,10 @@ import { AfterViewInit, Component, ElementRef, inject, OnDestroy, OnInit, viewCh
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { codeIs, ReplyEnvelope } from '@app/http/reply';
+import { MediaService } from '../media.service';
+import { codeIs } from '@app/http/reply';
 import { attachmentUrl } from '../video/attachment-url';
-import { PlayerSource, SavedPosition } from '../video/video.types';
+import { PlayerSource } from '../video/video.types';
 import { barAt, BarGeometry, dragTo, toTime } from './audio-time';
 
 export interface AudioPageParams {
@@ -31,7 +31,7 @@ const CLOSE_DELAY_MS = 100;
 })
 export class AudioPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly config = inject(Config);
-  private readonly http = inject(HttpService);
+  private readonly media = inject(MediaService);
   private readonly modals = inject(ModalController);
   private readonly audio = viewChild.required<ElementRef<HTMLAudioElement>>('myaudio');
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
@@ -174,11 +174,10 @@ export class AudioPage implements OnInit, AfterViewInit, OnDestroy {
     const p = this.pageParams;
     // Openers that give no media id (the timetable) have no position to restore.
     if (!p.videoId) return;
-    const url = (this.config.getEndpoint('getVideoProcess') ?? '').replace('{:videoId}', String(p.videoId));
     let position = 0;
     try {
       const reply = await firstValueFrom(
-        this.http.get<ReplyEnvelope<SavedPosition>>(url, {
+        this.media.getVideoProcess(p.videoId, {
           id: p.videoId,
           type: p.courseType ?? '',
           faId: p.faId ?? '',
@@ -217,7 +216,6 @@ export class AudioPage implements OnInit, AfterViewInit, OnDestroy {
   private saveVideoProcess(): void {
     const p = this.pageParams;
     if (!p.videoId) return;
-    const url = (this.config.getEndpoint('saveVideoProcess') ?? '').replace('{:videoId}', String(p.videoId));
     const body = {
       videoTime: String(this.audio().nativeElement.currentTime),
       id: String(p.videoId),
@@ -228,6 +226,6 @@ export class AudioPage implements OnInit, AfterViewInit, OnDestroy {
       type: p.courseType ?? '',
       ...(p.faId != null ? { faId: p.faId } : {}),
     };
-    this.http.post(url, body).subscribe({ error: () => undefined });
+    this.media.saveVideoProcess(p.videoId, body).subscribe({ error: () => undefined });
   }
 }

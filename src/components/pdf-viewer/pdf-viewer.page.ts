@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
+import { MediaService } from '../media.service';
 import { PdfPageViewComponent } from './pdf-page-view.component';
 import { PdfPager, ZOOM_STEP } from './pdf-pager';
 
@@ -26,7 +26,7 @@ export interface PdfViewerParams {
 })
 export class PdfViewerPage implements OnInit, OnDestroy {
   private readonly config = inject(Config);
-  private readonly http = inject(HttpService);
+  private readonly media = inject(MediaService);
   private readonly modals = inject(ModalController);
 
   pageParams: Partial<PdfViewerParams> = {};
@@ -78,14 +78,12 @@ export class PdfViewerPage implements OnInit, OnDestroy {
   }
 
   private async prepare(path: string): Promise<void> {
-    const token = (await this.http.getToken()) ?? '';
+    const token = (await this.media.getToken()) ?? '';
     // The server readies the document first; only then is it fetched. A failure leaves the spinner.
-    this.http
-      .get(this.config.getPdfEndpointDefault() + '/view/pdf', { attachmentURL: path, token })
-      .subscribe({
-        next: () => (this.pdfUrl = this.config.getPdfEndpoint() + path),
-        error: () => undefined,
-      });
+    this.media.preparePdf(path, token).subscribe({
+      next: () => (this.pdfUrl = this.config.getPdfEndpoint() + path),
+      error: () => undefined,
+    });
   }
 
   private saveDocProgress(): void {
@@ -94,7 +92,6 @@ export class PdfViewerPage implements OnInit, OnDestroy {
     const { mlId, jcId, id } = this.pageParams;
     // Opened without a material (news, timetable, notices): there is nothing to record the time against.
     if (mlId == null || mlId === '') return;
-    const url = (this.config.getEndpoint('courseContent') ?? '') + mlId + '/saveDocProgress';
     const body = {
       startTime: String(this.startTime),
       endTime: String(Date.now()),
@@ -102,6 +99,6 @@ export class PdfViewerPage implements OnInit, OnDestroy {
       teachId: jcId,
       courseId: id,
     };
-    this.http.post(url, body).subscribe({ error: () => undefined });
+    this.media.saveDocProgress(mlId, body).subscribe({ error: () => undefined });
   }
 }

@@ -1,16 +1,14 @@
 import { Component, DOCUMENT, ElementRef, inject, OnDestroy, output, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { firstValueFrom } from 'rxjs';
 import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
+import { MediaService } from '../../media.service';
 import { FullscreenService } from '@app/platform/fullscreen';
 import { ScreenOrientationService } from '@app/platform/screen-orientation';
 import { StatusBarService } from '@app/platform/status-bar';
 import { VK_KIT, VkApi } from '../kit';
 import { PlayerFullscreen, PlayerPlatform } from '../player-fullscreen';
 import { VideoPositionProtocol } from '../video-position-protocol';
-import { SavedPosition, VideoPlayInfo } from '../video.types';
+import { VideoPlayInfo } from '../video.types';
 
 const FULLSCREEN_HOOK_MS = 300;
 
@@ -25,7 +23,6 @@ const FULLSCREEN_HOOK_MS = 300;
   styleUrl: './weike-video-pro.component.scss',
 })
 export class WeikeVideoProComponent implements OnDestroy {
-  private readonly http = inject(HttpService);
   private readonly config = inject(Config);
   private readonly statusBar = inject(StatusBarService);
   private readonly orientation = inject(ScreenOrientationService);
@@ -42,10 +39,7 @@ export class WeikeVideoProComponent implements OnDestroy {
   readonly onExitAndroidFullScreen = output<void>();
 
   readonly state = new VideoPositionProtocol({
-    getToken: () => this.http.getToken(),
-    endpoint: (key) => this.config.getEndpoint(key) ?? '',
-    get: (url, params) => firstValueFrom(this.http.get<ReplyEnvelope<SavedPosition>>(url, params)),
-    post: (url, body) => firstValueFrom(this.http.post<ReplyEnvelope>(url, body)),
+    ...inject(MediaService).positionDeps(),
     addBodyClass: (name) => this.document.body.classList.add(name),
     hideStatusBar: () => void this.statusBar.hide().catch(() => undefined),
     showStatusBar: () => void this.statusBar.show().catch(() => undefined),

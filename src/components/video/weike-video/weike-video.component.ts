@@ -13,8 +13,7 @@ import {
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '@app/config/config';
-import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
+import { MediaService } from '../../media.service';
 import { StatusBarService } from '@app/platform/status-bar';
 import { Logger } from '@app/services/logger';
 import { ExperienceMarks, transferTime } from './transfer-time';
@@ -42,7 +41,7 @@ const logger = new Logger('weike-video');
 })
 export class WeikeVideoComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly config = inject(Config);
-  private readonly http = inject(HttpService);
+  private readonly media = inject(MediaService);
   private readonly statusBar = inject(StatusBarService);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
@@ -141,8 +140,7 @@ export class WeikeVideoComponent implements OnInit, AfterViewInit, OnDestroy {
   getVideoTime(): void {
     if (!this.props().isWeike) return;
     if (!this.marks.reached(this.video().nativeElement.currentTime)) return;
-    const url = this.config.getEndpoint('updateExperience') ?? '';
-    firstValueFrom(this.http.post<ReplyEnvelope>(url, { miscroId: this.id() }))
+    firstValueFrom(this.media.updateExperience(this.id()))
       .then((reply) => {
         if (reply?.experience == null) return;
         this.experience.set(reply.experience);
@@ -205,7 +203,7 @@ export class WeikeVideoComponent implements OnInit, AfterViewInit, OnDestroy {
   private streamAddress(src: string | undefined): string {
     if (!src) return '';
     const token = encodeURIComponent(this.token() ?? '');
-    return `${this.config.getEndpoint('videosResource') ?? ''}${src}?mainType=pxkc&subType=pxjck&token=${token}`;
+    return `${this.media.videoResource()}${src}?mainType=pxkc&subType=pxjck&token=${token}`;
   }
 
   /** The large mode covers the screen, tab bar included; the status bar goes too. */

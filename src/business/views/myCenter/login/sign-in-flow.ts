@@ -1,14 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '@env/environment';
-import { Config } from '@app/config/config';
 import { EncryptService } from '@app/http/encrypt.service';
-import { TOKEN_KEY, HttpService } from '@app/http/http.service';
-import { codeIs, ReplyEnvelope } from '@app/http/reply';
+import { TOKEN_KEY } from '@app/http/http.service';
+import { codeIs } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { KormithSsoService } from '@app/platform/kormith-sso';
 import { Logger } from '@app/services/logger';
-import { LoginReply, USER_INFO_KEY, UserInfo } from '@app/services/my-center.service';
+import { LoginReply, MyCenterService, USER_INFO_KEY } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
 
 /** How long the sign-in page stays after the token is stored, before the tab bar replaces it. */
@@ -30,8 +29,7 @@ export function isSignedIn(reply: LoginReply | null | undefined): reply is Login
 export class SignInFlow {
   private readonly storage = inject(StorageService);
   private readonly encrypt = inject(EncryptService);
-  private readonly http = inject(HttpService);
-  private readonly config = inject(Config);
+  private readonly myCenter = inject(MyCenterService);
   private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
   private readonly kormith = inject(KormithSsoService);
@@ -52,9 +50,7 @@ export class SignInFlow {
 
   /** Fetches the signed-in user's record; only a good reply with a record is stored. */
   getUserInfo(): void {
-    const address = this.config.getEndpoint('userInfomation');
-    if (!address) return;
-    this.http.get<ReplyEnvelope<UserInfo>>(address).subscribe({
+    this.myCenter.userInfomation().subscribe({
       next: (reply) => {
         const data = reply?.data;
         if (codeIs(reply, 200) && data !== null && typeof data === 'object' && !Array.isArray(data)) {
