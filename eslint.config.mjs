@@ -3,6 +3,47 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// Imports every source file must avoid: the framework's root entries.
+const FRAMEWORK_ROOTS = [
+  {
+    name: '@ionic/angular',
+    message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.",
+    allowTypeImports: true,
+  },
+  { name: '@ionic/angular/standalone', message: "Import from the component's own entry." },
+];
+
+// A page folder's code is its own: what two pages of an area share lives in <area>/shared/, what two
+// areas share in src/components/ or src/app/.
+const OTHER_PAGE_FOLDER = {
+  regex: '^@views/[^/]+/(?!shared/)[^/]+/',
+  message:
+    "Don't import from another page's folder: move what is shared to <area>/shared/ (or src/components, src/app).",
+};
+const siblingPage = (depth) => ({
+  regex: `^${'\\.\\./'.repeat(depth)}(?!shared/)[^/.][^/]*/`,
+  message: OTHER_PAGE_FOLDER.message,
+});
+
+// Only services talk to the server.
+const SERVER_CALLS = [
+  {
+    regex: '(^|/)http/http\\.service$',
+    importNames: ['HttpService'],
+    message: "Pages and components call the server through their area's service, never HttpService itself.",
+  },
+  {
+    regex: '^@angular/common/http$',
+    importNames: ['HttpClient'],
+    message: "Pages and components call the server through their area's service.",
+  },
+];
+
+const restrictedImports = (patterns) => [
+  'error',
+  { paths: FRAMEWORK_ROOTS, patterns: [OTHER_PAGE_FOLDER, ...patterns] },
+];
+
 export default tseslint.config(
   { ignores: ['www/', 'dist/', '.angular/', 'node_modules/', 'e2e/.out/'] },
   {
@@ -17,19 +58,52 @@ export default tseslint.config(
       '@angular-eslint/pipe-prefix': 'off',
       '@typescript-eslint/class-literal-property-style': 'off',
       'no-console': 'error',
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use StorageService: log-out clears localStorage.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use StorageService: log-out clears localStorage.' },
+      ],
       // The framework's root entry defines every component; importing values from it puts them all in the
       // first bundle. Components and controllers come from their own entries ('@ionic/angular/ion-button').
-      '@typescript-eslint/no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': restrictedImports([]),
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+      'max-len': [
         'error',
         {
-          paths: [
-            { name: '@ionic/angular', message: "Import from the component's own entry, e.g. '@ionic/angular/ion-content'.", allowTypeImports: true },
-            { name: '@ionic/angular/standalone', message: "Import from the component's own entry." },
-          ],
+          code: 140,
+          ignoreUrls: true,
+          ignoreStrings: true,
+          ignoreTemplateLiterals: true,
+          ignoreRegExpLiterals: true,
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.component.ts', 'src/**/*.page.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(SERVER_CALLS) },
+  },
+  // Page folders at each depth: a step up to the area may go into shared/ only.
+  ...[1, 2, 3, 4].flatMap((depth) => {
+    const dir = `src/business/views/*/*/${'*/'.repeat(depth - 1)}`;
+    return [
+      {
+        files: [`${dir}*.ts`],
+        rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([siblingPage(depth)]) },
+      },
+      {
+        files: [`${dir}*.component.ts`, `${dir}*.page.ts`],
+        rules: {
+          '@typescript-eslint/no-restricted-imports': restrictedImports([
+            siblingPage(depth),
+            ...SERVER_CALLS,
+          ]),
+        },
+      },
+    ];
+  }),
+  {
+    files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
+    rules: { 'max-lines': 'off' },
   },
   {
     files: ['src/**/*.html'],

@@ -4,7 +4,7 @@ import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
 import type { TrainingSummary } from './summary/summary.model';
-import type { MyTaskRow } from './task/task-routes';
+import type { MyTaskRow } from './shared/task-routes';
 
 /** The query of the my-tasks page: 0 the pending tab, 1 the done one. */
 export interface MyTasksQuery {

@@ -17,8 +17,8 @@ import { map } from 'rxjs/operators';
 import { PagedList } from '@app/list/paged-list';
 import { NavService } from '@app/nav/nav.service';
 import { ApplicationService } from '../application.service';
-import { TaskDatePipe } from './task-date.pipe';
-import { MyTaskRow, myTaskRoute, MyTaskTab, showsInTab } from './task-routes';
+import { TaskDatePipe } from '@app/pipes/task-date.pipe';
+import { MyTaskRow, myTaskRoute, MyTaskTab, showsInTab } from '../shared/task-routes';
 import { TaskService } from './task.service';
 
 addIcons({ 'time-outline': timeOutline, 'checkmark-done-circle-outline': checkmarkDoneCircleOutline });

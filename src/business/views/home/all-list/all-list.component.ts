@@ -10,17 +10,17 @@ import { Logger } from '@app/services/logger';
 import { SearchHistoryFactory } from '@app/services/search-history';
 import { UtilsService } from '@app/services/utils.service';
 import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollment-type-table';
-import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component';
-import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
-import { SearchStep } from '../all-seek/search-step';
+import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
+import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
+import { SearchStep } from '../shared/search-step';
 import {
   CourseListItem,
   EnrollmentNotification,
   TrainingClassListItem,
   trainingRoute,
   UserTask,
-} from '../all-type-search/search-rows/search-records';
-import { SEARCH_ROWS } from '../all-type-search/search-rows/search-rows';
+} from '../shared/search-rows/search-records';
+import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { getOptions } from '../user-task';
 import { HomeService, SearchKey } from '../home.service';
 

@@ -8,10 +8,10 @@ import { timeOutline, trashOutline } from 'ionicons/icons';
 import { NavService } from '@app/nav/nav.service';
 import { ENTRY_PAGE_HISTORY, SearchHistoryFactory } from '@app/services/search-history';
 import { UtilsService } from '@app/services/utils.service';
-import { SearchType } from '../all-type-search/search-rows/search-records';
-import { SearchBarComponent } from './search-bar/search-bar.component';
-import { TypePickerComponent } from './search-bar/type-picker.component';
-import { SearchStep } from './search-step';
+import { SearchType } from '../shared/search-rows/search-records';
+import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
+import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
+import { SearchStep } from '../shared/search-step';
 
 addIcons({ 'time-outline': timeOutline, 'trash-outline': trashOutline });
 

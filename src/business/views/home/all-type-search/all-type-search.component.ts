@@ -10,9 +10,9 @@ import { Logger } from '@app/services/logger';
 import { SearchHistoryFactory } from '@app/services/search-history';
 import { UtilsService } from '@app/services/utils.service';
 import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollment-type-table';
-import { SearchBarComponent } from '../all-seek/search-bar/search-bar.component';
-import { TypePickerComponent } from '../all-seek/search-bar/type-picker.component';
-import { SearchStep } from '../all-seek/search-step';
+import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
+import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
+import { SearchStep } from '../shared/search-step';
 import { getOptions } from '../user-task';
 import {
   CourseListItem,
@@ -20,8 +20,8 @@ import {
   TrainingClassListItem,
   trainingRoute,
   UserTask,
-} from './search-rows/search-records';
-import { SEARCH_ROWS } from './search-rows/search-rows';
+} from '../shared/search-rows/search-records';
+import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { HomeService, SearchKey } from '../home.service';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline });

@@ -1,6 +1,6 @@
 import type { PageRoute } from '@app/nav/nav.service';
 import { floorText } from '@app/pipes/floor.pipe';
-import { toDate } from '@views/application/task/task-date.pipe';
+import { toDate } from '@app/pipes/task-date.pipe';
 import type { ExamContent } from './exam-item/exam-item.component';
 
 /** The content to study of a study task: one course or one special topic. */

@@ -5,7 +5,7 @@ import { AlertService } from '@app/services/alert.service';
 import { LoginReply, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
 import { LoginComponent } from './login.component';
-import { SignInFlow } from './sign-in-flow';
+import { SignInFlow } from '../shared/sign-in-flow';
 
 describe('LoginComponent form sign-in', () => {
   let replies: Subject<LoginReply>;

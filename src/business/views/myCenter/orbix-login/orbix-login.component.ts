@@ -10,7 +10,7 @@ import { OrbixSsoService } from '@app/platform/orbix-sso';
 import { AlertService } from '@app/services/alert.service';
 import { MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, SignInFlow } from '../login/sign-in-flow';
+import { isSignedIn, SignInFlow } from '../shared/sign-in-flow';
 
 /** The link that opened the app is stored 500 ms after it arrives; this read waits longer. */
 export const ORBIX_PARAM_DELAY_MS = 1000;

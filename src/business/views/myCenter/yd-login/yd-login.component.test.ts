@@ -6,7 +6,7 @@ import { AppShellService } from '@app/platform/app-shell';
 import { AlertService } from '@app/services/alert.service';
 import { LoginReply, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { SignInFlow } from '../login/sign-in-flow';
+import { SignInFlow } from '../shared/sign-in-flow';
 import { YdLoginComponent } from './yd-login.component';
 
 function setUp(

@@ -7,7 +7,7 @@ import { isNative } from '@app/platform/native';
 import { AlertService } from '@app/services/alert.service';
 import { MY_ACCOUNT_KEY, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, KormithCredential, SignInFlow } from '../login/sign-in-flow';
+import { isSignedIn, KormithCredential, SignInFlow } from '../shared/sign-in-flow';
 
 /** Mobile application platform sign-in: the platform app hands over the credential. */
 @Component({

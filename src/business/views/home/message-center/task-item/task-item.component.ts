@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { formatTime } from '@views/application/task/task-date.pipe';
+import { formatTime } from '@app/pipes/task-date.pipe';
 
 /** The fields of a task that its card shows. */
 export interface TaskCardData {

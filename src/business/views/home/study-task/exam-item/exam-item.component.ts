@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { TaskDatePipe } from '@views/application/task/task-date.pipe';
+import { TaskDatePipe } from '@app/pipes/task-date.pipe';
 
 /** The exam card record of a study task. */
 export interface ExamContent {

@@ -1,5 +1,5 @@
 import type { PageRoute } from '@app/nav/nav.service';
-import type { UserTask } from '@views/home/user-task';
+import type { UserTask } from '../../home/user-task';
 
 /** A task row of the my-tasks page: the shared task record plus the training dates some types carry. */
 export interface MyTaskRow extends UserTask {

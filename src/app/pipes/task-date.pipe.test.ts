@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTime, toDate } from './task-date.pipe';
+import { formatTime, toDate } from '@app/pipes/task-date.pipe';
 
 describe('server times', () => {
   const local = new Date(2024, 2, 5, 14, 7, 9).getTime();

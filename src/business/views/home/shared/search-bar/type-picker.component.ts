@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { SEARCH_TYPES } from '../../all-type-search/search-rows/search-records';
+import { SEARCH_TYPES } from '../search-rows/search-records';
 
 /** The dimmed layer with the search types; a tap beside them closes it. */
 @Component({

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { clipboardOutline, notifications, star, starOutline } from 'ionicons/icons';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { KeywordPipe } from '@app/pipes/keyword.pipe';
-import { TaskDatePipe } from '@views/application/task/task-date.pipe';
+import { TaskDatePipe } from '@app/pipes/task-date.pipe';
 import {
   CourseListItem,
   EnrollmentNotification,

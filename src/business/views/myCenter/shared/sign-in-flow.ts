@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { environment } from '@env/environment';
+import { environment } from '../../../../environments/environment';
 import { EncryptService } from '@app/http/encrypt.service';
 import { TOKEN_KEY } from '@app/http/http.service';
 import { codeIs } from '@app/http/reply';

@@ -1,6 +1,6 @@
 import type { PageRoute } from '@app/nav/nav.service';
 import type { UserTask } from '../../user-task';
-import type { EnrollmentNotification } from '@views/application/enrollment-type-table';
+import type { EnrollmentNotification } from '../../../application/enrollment-type-table';
 
 export type { EnrollmentNotification, UserTask };
 

@@ -10,7 +10,7 @@ import { NavService } from '@app/nav/nav.service';
 import { KormithSsoService } from '@app/platform/kormith-sso';
 import { StorageService } from '@app/storage/storage.service';
 import { isSignedIn, SIGN_IN_SWITCH_MS, SignInFlow } from './sign-in-flow';
-import { MemoryStorage } from '@testing/memory-storage';
+import { MemoryStorage } from '../../../../testing/memory-storage';
 
 function setUp() {
   const nav = { setRoot: vi.fn(async () => true) };
