@@ -22,6 +22,7 @@ import {
 } from '../shared/search-rows/search-records';
 import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { getOptions } from '../user-task';
+import { latest, SUPERSEDED } from '@app/list/latest';
 import { HomeService, SearchKey } from '../home.service';
 
 export interface AllListParams {
@@ -104,8 +105,8 @@ export class AllListComponent implements OnInit {
   pageSize = 10;
   isShowBar = false;
 
-  /** The latest request; replies of earlier ones are set aside. */
-  private requestSeq = 0;
+  /** Only the latest request's reply counts; replies of earlier ones are set aside. */
+  private readonly take = latest();
 
   ngOnInit(): void {
     this.type = this.pageParams?.type ?? '';
@@ -161,22 +162,21 @@ export class AllListComponent implements OnInit {
   autoSeach(): void {
     const request = REQUESTS[this.type];
     if (!request) return;
-    const seq = ++this.requestSeq;
     const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...') : undefined;
     const end = (): void => void overlay?.then((o) => o.dismiss());
-    this.home.search(request.key, request.query(this.searchdata, this.pageSize)).subscribe({
-      next: (reply) => {
+    this.take(this.home.search(request.key, request.query(this.searchdata, this.pageSize))).then(
+      (reply) => {
         end();
-        if (seq !== this.requestSeq) return;
+        if (reply === SUPERSEDED) return;
         const rows = Array.isArray(reply?.data) ? reply.data : [];
         this[request.list] =
           request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
       },
-      error: (err: unknown) => {
+      (err: unknown) => {
         end();
         logger.warn(`search request ${request.key} failed`, err);
       },
-    });
+    );
   }
 
   getOptions(task: UserTask): void {

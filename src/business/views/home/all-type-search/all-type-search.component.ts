@@ -22,6 +22,7 @@ import {
   UserTask,
 } from '../shared/search-rows/search-records';
 import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
+import { latest, SUPERSEDED } from '@app/list/latest';
 import { HomeService, SearchKey } from '../home.service';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline });
@@ -73,8 +74,8 @@ export class AllTypeSearchComponent implements OnInit {
   training: TrainingClassListItem[] = [];
   weike: CourseListItem[] = [];
 
-  /** The latest search; replies of earlier ones are set aside. */
-  private searchSeq = 0;
+  /** Per section, the latest search's reply counts; replies of earlier ones are set aside. */
+  private readonly takes = new Map<SearchKey, ReturnType<typeof latest>>();
   private endLoading?: () => void;
 
   ngOnInit(): void {
@@ -126,30 +127,28 @@ export class AllTypeSearchComponent implements OnInit {
 
   /** The six requests of one search, sent together; each reply fills its own section. */
   autoSeach(word: string): void {
-    const seq = ++this.searchSeq;
     this.endLoading?.();
     const overlay = this.utils.popLoading('加载中，请稍后...');
     const end = (): void => void overlay.then((o) => o.dismiss());
     this.endLoading = end;
     const page = { page: 1, pageSize: 10 };
-    const fresh = () => seq === this.searchSeq;
 
     this.send(
       'notifications',
       { ...page, name: word },
       (data) => {
-        if (fresh()) this.notice = firstRows<EnrollmentNotification>(data, (n) => !isDemandNotice(n));
+        this.notice = firstRows<EnrollmentNotification>(data, (n) => !isDemandNotice(n));
       },
       end,
     );
     this.send('myTaskList', { ...page, keyword: word }, (data) => {
-      if (fresh()) this.task = firstRows<UserTask>(data);
+      this.task = firstRows<UserTask>(data);
     });
     this.send('trainings', { trainingName: word }, (data) => {
-      if (fresh()) this.training = firstRows<TrainingClassListItem>(data);
+      this.training = firstRows<TrainingClassListItem>(data);
     });
     this.send('tinyClassCenter', { ...page, title: word }, (data) => {
-      if (fresh()) this.weike = firstRows<CourseListItem>(data);
+      this.weike = firstRows<CourseListItem>(data);
     });
     this.send('activityList', { ...page, keyword: word }, end, end);
     this.send('getPaper', { name: word }, () => undefined);
@@ -178,12 +177,16 @@ export class AllTypeSearchComponent implements OnInit {
     done: (data: unknown) => void,
     failed?: () => void,
   ): void {
-    this.home.search(key, query).subscribe({
-      next: (reply) => done(reply?.data),
-      error: (err: unknown) => {
+    let take = this.takes.get(key);
+    if (!take) this.takes.set(key, (take = latest()));
+    take(this.home.search(key, query)).then(
+      (reply) => {
+        if (reply !== SUPERSEDED) done(reply?.data);
+      },
+      (err: unknown) => {
         logger.warn(`search request ${key} failed`, err);
         failed?.();
       },
-    });
+    );
   }
 }
