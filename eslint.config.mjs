@@ -101,9 +101,13 @@ export default tseslint.config(
       },
     ];
   }),
+  // A test may hold one table over the like pages of two areas.
   {
     files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
-    rules: { 'max-lines': 'off' },
+    rules: {
+      'max-lines': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ROOTS }],
+    },
   },
   {
     files: ['src/**/*.html'],
