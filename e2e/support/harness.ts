@@ -2,36 +2,17 @@ import { createCipheriv } from 'node:crypto';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { test as base, expect, Page, Request, Route } from '@playwright/test';
+import { SAMPLE_PERSON } from '../fixtures/person';
+import type { CannedReply, LoggedRequest, Reply } from '../fixtures/reply';
 import { DEFAULT_WORLD } from '../fixtures/world';
 
 export { expect };
+export type { CannedReply, LoggedRequest, Reply };
 
 const DIST_ROOT = process.env['TAVISTO_DIST']
   ? join(process.cwd(), process.env['TAVISTO_DIST'])
   : join(__dirname, '..', '..', 'dist');
 const SERVER_PREFIXES = ['/tvqa/app/', '/tvqa/attachments/'];
-
-/** What the canned server answers: a JSON body, or a full reply made from the request. */
-export type Reply = unknown | ((req: LoggedRequest) => CannedReply | Promise<CannedReply>);
-export interface CannedReply {
-  status?: number;
-  body?: unknown;
-  /** Raw text, sent as is (for non-JSON replies). */
-  text?: string;
-  contentType?: string;
-  /** Never answer: the request hangs (for time-outs). */
-  hang?: boolean;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  /** The raw query text, as the app encoded it. */
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -66,20 +47,7 @@ export function encryptToken(token: string): string {
   return Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]).toString('hex');
 }
 
-export const DEFAULT_USER = {
-  userId: 'u1001',
-  fullName: '张三',
-  userName: 'zhangsan',
-  loginAccount: 'zhangsan',
-  position: '工程师',
-  unit: '总部',
-  department: '培训部',
-  company: '集团公司',
-  roleType: '1',
-  avatarURL: '',
-  level: 2,
-  experience: 120,
-};
+export const DEFAULT_USER = SAMPLE_PERSON;
 
 export class Server {
   readonly log: LoggedRequest[] = [];
