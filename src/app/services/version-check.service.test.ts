@@ -7,7 +7,7 @@ import { Config } from '../config/config';
 import { NavService } from '../nav/nav.service';
 import { AppVersionService } from '../platform/app-version';
 import { StorageService } from '../storage/storage.service';
-import { AppVersionInfo, updateParamsFor, VersionCheckService } from './version-check.service';
+import { AppVersionInfo, isPackagePath, updateParamsFor, VersionCheckService } from './version-check.service';
 
 const BASE = 'https://srv.example/tvqa/attachments/';
 
@@ -37,6 +37,28 @@ describe('updateParamsFor', () => {
 
   it.each([[{ code: '500', data: { flag: 1 } }], [{ code: 200 }], [null]])('no dialog for %j', (reply) => {
     expect(updateParamsFor(reply as never, BASE)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a path below the base', 'app/t-2.1.apk', BASE + 'app/t-2.1.apk'],
+    ['a bare file name', 't.apk', BASE + 't.apk'],
+    ['dots inside a name', 'app/t.2.1.apk', BASE + 'app/t.2.1.apk'],
+    ['an absolute address', 'https://evil.example/t.apk', undefined],
+    ['another scheme', 'javascript:alert(1)', undefined],
+    ['a leading slash', '/tvqa/t.apk', undefined],
+    ['a protocol-relative address', '//evil.example/t.apk', undefined],
+    ['a leading backslash', '\\evil\\t.apk', undefined],
+    ['a step up', 'app/../../t.apk', undefined],
+    ['an encoded step up', 'app/%2e%2e/t.apk', undefined],
+    ['a broken escape', 'app/%zz.apk', undefined],
+    ['a control character', '\tapp/t.apk', undefined],
+    ['an empty path', '', undefined],
+    ['no path', undefined, undefined],
+    ['a number', 7, undefined],
+  ])('download path: %s', (_label, downloadUrl, link) => {
+    const params = updateParamsFor({ code: 200, data: { flag: 1, downloadUrl } as AppVersionInfo }, BASE);
+    expect(params?.data).toBe(link);
+    expect(isPackagePath(downloadUrl)).toBe(link !== undefined);
   });
 
   it('accepts the code 200 as a number and leaves absent notes absent', () => {
@@ -141,6 +163,23 @@ describe('VersionCheckService', () => {
     expect(modal).not.toHaveBeenCalled();
     expect(toasts).toEqual([{ message: '当前已经是最新版本', duration: 1000, position: 'middle' }]);
   });
+
+  it.each(['checkFromSettings', 'checkFromHome'] as const)(
+    '%s: an update whose link leaves the attachments base opens nothing, says nothing and is logged',
+    async (entry) => {
+      const { check, ctrl } = setUp();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const outcome = check[entry]();
+      await settle();
+      ctrl
+        .expectOne(() => true)
+        .flush({ code: '200', data: { flag: 2, isForced: true, downloadUrl: 'https://evil.example/t.apk' } });
+      await expect(outcome).resolves.toBe('refused');
+      expect(modal).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('on the home tab shows nothing when current', async () => {
     const { check, ctrl } = setUp('orbixEnv');

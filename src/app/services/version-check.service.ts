@@ -32,20 +32,46 @@ export interface UpdateParams {
 export const HOME_FALLBACK_VERSION = '2.1.11.1';
 export const SETTINGS_FALLBACK_VERSION = '2.1.10.9';
 
-export type VersionCheckOutcome = 'optional' | 'forced' | 'current' | 'failed';
+/** 'refused': an update was offered, but its link would leave the attachments base. */
+export type VersionCheckOutcome = 'optional' | 'forced' | 'current' | 'refused' | 'failed';
 
-/** The dialog's parameters for a version reply, or undefined when no dialog is due. */
+/**
+ * True for a package path that stays under the attachments base once appended to it:
+ * relative (no scheme, no leading slash or backslash), without ".." (also percent-encoded)
+ * and without control characters.
+ */
+export function isPackagePath(path: unknown): path is string {
+  if (typeof path !== 'string' || path === '') return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(path)) return false;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || /^[/\\]/.test(path)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  return !path.includes('..') && !decoded.includes('..');
+}
+
+/** Whether the reply offers an update, and which kind; undefined when the app is current. */
+function offerOf(reply: ReplyEnvelope<AppVersionInfo> | null | undefined): boolean | undefined {
+  if (!codeIs(reply, 200) || !reply?.data || typeof reply.data !== 'object') return undefined;
+  const { flag, isForced } = reply.data;
+  if (String(flag) === '1') return true;
+  if (String(flag) === '2' && Boolean(isForced)) return false;
+  return undefined;
+}
+
+/** The dialog's parameters for a version reply, or undefined when no dialog is due or its link is unsafe. */
 export function updateParamsFor(
   reply: ReplyEnvelope<AppVersionInfo> | null | undefined,
   downloadBase: string,
 ): UpdateParams | undefined {
-  if (!codeIs(reply, 200) || !reply?.data) return undefined;
-  const { flag, isForced, downloadUrl, versionContent } = reply.data;
-  let isShow: boolean;
-  if (String(flag) === '1') isShow = true;
-  else if (String(flag) === '2' && Boolean(isForced)) isShow = false;
-  else return undefined;
-  return { isShow, data: downloadBase + (downloadUrl ?? ''), versionContent };
+  const isShow = offerOf(reply);
+  const { downloadUrl, versionContent } = reply?.data ?? {};
+  if (isShow === undefined || !isPackagePath(downloadUrl)) return undefined;
+  return { isShow, data: downloadBase + downloadUrl, versionContent };
 }
 
 /** The version check shared by the home tab and the settings page. */
@@ -70,8 +96,13 @@ export class VersionCheckService {
       this.logger.warn('version check failed', err);
       return 'failed';
     }
+    if (offerOf(reply) === undefined) return 'current';
     const params = updateParamsFor(reply, this.config.getDownloadUrl());
-    if (!params) return 'current';
+    if (!params) {
+      // Offering a link outside the attachments base is the server's fault; the user is not asked.
+      this.logger.warn('update offered with a download path outside the attachments base');
+      return 'refused';
+    }
     await this.nav.presentModal(
       'UpdateComponent',
       { ...params },

@@ -11,4 +11,12 @@ export const MY_CENTER_PAGES = {
   YdLoginComponent: page(() => import('./yd-login/yd-login.component').then((m) => m.YdLoginComponent)),
   HelpLoginPage: page(() => import('./help-login/help-login.page').then((m) => m.HelpLoginPage)),
   myCenterComponent: page(() => import('./my-center/my-center.component').then((m) => m.myCenterComponent)),
+  myCenterSettingComponent: page(() =>
+    import('./my-center-setting/my-center-setting.component').then((m) => m.myCenterSettingComponent),
+  ),
+  MyCenterSettingAboutComponent: page(() =>
+    import('./my-center-setting/my-center-setting-about/my-center-setting-about.component').then(
+      (m) => m.MyCenterSettingAboutComponent,
+    ),
+  ),
 } satisfies AreaPages;
