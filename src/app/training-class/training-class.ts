@@ -25,8 +25,8 @@ export interface TrainingClassListItem {
 /** The navigation parameters of the class home page. */
 export interface TrainingClassRef {
   id: Code;
-  /** 1 online class, 2 classroom class, as text or number. */
-  type: Code;
+  /** 1 online class, 2 classroom class, as text or number; any other value (or none) matches neither. */
+  type?: Code;
   /** "1" head teacher, "0" learner (text or number); may be absent. */
   isTeacher?: Code;
   /** Passed by the lists; the home page takes its title from the detail. */

@@ -9,4 +9,5 @@ export const LEARNING_PAGES = {
       (m) => m.MicroCourseDetailEvaluateComponent1,
     ),
   ),
+  LearningComponent: page(() => import('./learning.component').then((m) => m.LearningComponent)),
 } satisfies AreaPages;
