@@ -5,8 +5,9 @@
  * of learners and head teachers. Fields of one shape only say so.
  */
 
-/** Codes and counts travel as text or number. */
-export type Code = string | number;
+import type { Code } from './training-class';
+
+export type { Code };
 
 /** The half-days of a day. */
 export type HalfDayKey = 'am' | 'pm' | 'em';

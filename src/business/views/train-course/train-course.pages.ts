@@ -1,4 +1,10 @@
+import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const TRAIN_COURSE_PAGES = {} satisfies AreaPages;
+export const TRAIN_COURSE_PAGES = {
+  TrainCurriculumPage: page<TimetableParams>(() =>
+    import('./train-curriculum/train-curriculum.page').then((m) => m.TrainCurriculumPage),
+  ),
+} satisfies AreaPages;

@@ -9,9 +9,9 @@ import {
   HalfDaySchedule,
   TimetableQuery,
 } from '@app/training-class/timetable';
+import { isRecord } from '@app/training-class/class-replies';
+import { readDays } from '@app/training-class/timetable-read';
 import { dateText, timeIntoTimeStamp } from '../shared/day-time';
-import { asRecord } from '../shared/reply-guards';
-import { readDays } from '../shared/timetable-read';
 
 export interface TimetableParams {
   id: string;
@@ -251,7 +251,8 @@ export class TimetablePaging {
       this.deps.warn('counting the absentees failed', err);
       return;
     }
-    const count = asRecord(asRecord(reply)?.['data'])?.['absenceNumber'];
+    const data = isRecord(reply) ? reply['data'] : undefined;
+    const count = isRecord(data) ? data['absenceNumber'] : undefined;
     const half = this.halfDay(day, key);
     if (half && (typeof count === 'number' || typeof count === 'string')) half.absenceNumber = count;
   }

@@ -1,10 +1,5 @@
-import type {
-  CourseDay,
-  HalfDaySchedule,
-  TimetableCourse,
-  TimetableMaterial,
-} from '@app/training-class/timetable';
-import { asList, asRecord, asText } from './reply-guards';
+import { codeOf, isRecord, recordsOf, textOf } from './class-replies';
+import type { CourseDay, HalfDaySchedule, TimetableCourse, TimetableMaterial } from './timetable';
 
 /** Shape-A days as the timetable page reads them, or undefined when the reply carries no `data`. */
 export interface ReadDays {
@@ -13,41 +8,41 @@ export interface ReadDays {
   lastDay?: string;
 }
 
-const isCode = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+const asRecord = (v: unknown): Record<string, unknown> | undefined => (isRecord(v) ? v : undefined);
 
 function readMaterial(raw: Record<string, unknown>): TimetableMaterial {
   return {
     ...raw,
-    name: asText(raw['name']),
-    suffix: asText(raw['suffix']),
-    attachmentURL: asText(raw['attachmentURL']),
-    videoURL: asText(raw['videoURL']),
-    courseURL: asText(raw['courseURL']),
-    courseRedirect: asText(raw['courseRedirect']),
-    cTeachType: isCode(raw['cTeachType']) ? raw['cTeachType'] : '',
-    courseType: isCode(raw['courseType']) ? raw['courseType'] : '',
-    content: asText(raw['content']),
-    jcId: asText(raw['jcId']),
-    mlId: asText(raw['mlId']),
+    name: textOf(raw['name']),
+    suffix: textOf(raw['suffix']),
+    attachmentURL: textOf(raw['attachmentURL']),
+    videoURL: textOf(raw['videoURL']),
+    courseURL: textOf(raw['courseURL']),
+    courseRedirect: textOf(raw['courseRedirect']),
+    cTeachType: codeOf(raw['cTeachType']) ?? '',
+    courseType: codeOf(raw['courseType']) ?? '',
+    content: textOf(raw['content']),
+    jcId: textOf(raw['jcId']),
+    mlId: textOf(raw['mlId']),
   };
 }
 
 function readCourse(raw: Record<string, unknown>): TimetableCourse {
   return {
     ...raw,
-    courseName: asText(raw['courseName']),
-    teacher: asText(raw['teacher']),
-    courseStartTime: asText(raw['courseStartTime']),
-    courseEndTime: asText(raw['courseEndTime']),
-    attachments: asList(raw['attachments']).map(readMaterial),
+    courseName: textOf(raw['courseName']),
+    teacher: textOf(raw['teacher']),
+    courseStartTime: textOf(raw['courseStartTime']),
+    courseEndTime: textOf(raw['courseEndTime']),
+    attachments: recordsOf(raw['attachments']).map(readMaterial),
   };
 }
 
 function readHalfDay(value: unknown): HalfDaySchedule {
   const raw = asRecord(value) ?? {};
-  const out: HalfDaySchedule = { ...raw, courseList: asList(raw['courseList']).map(readCourse) };
-  if (!isCode(raw['checkInStatus'])) delete out.checkInStatus;
-  if (!isCode(raw['absenceNumber'])) delete out.absenceNumber;
+  const out: HalfDaySchedule = { ...raw, courseList: recordsOf(raw['courseList']).map(readCourse) };
+  if (codeOf(raw['checkInStatus']) === undefined) delete out.checkInStatus;
+  if (codeOf(raw['absenceNumber']) === undefined) delete out.absenceNumber;
   return out;
 }
 
@@ -55,7 +50,7 @@ function readHalfDay(value: unknown): HalfDaySchedule {
 export function readCourseDay(raw: Record<string, unknown>): CourseDay {
   return {
     ...raw,
-    courseDate: asText(raw['courseDate']),
+    courseDate: textOf(raw['courseDate']),
     courseListAM: readHalfDay(raw['courseListAM']),
     courseListPM: readHalfDay(raw['courseListPM']),
     courseListEM: readHalfDay(raw['courseListEM']),
@@ -73,7 +68,7 @@ export function readDays(reply: unknown): ReadDays | undefined {
   if (!record) return undefined;
   const lastDay = record['courseLastDay'];
   return {
-    course: asList(record['course']).map(readCourseDay),
+    course: recordsOf(record['course']).map(readCourseDay),
     ...(typeof lastDay === 'string' && lastDay !== '' ? { lastDay } : {}),
   };
 }
