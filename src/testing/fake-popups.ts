@@ -28,6 +28,7 @@ export class FakePopups {
         }),
         onDidDismiss: () => dismissedP,
         onWillDismiss: () => dismissedP,
+        remove: vi.fn(() => void (entry.dismissed = true)),
       };
     });
   }

@@ -80,9 +80,12 @@ export class OpenedPage<C> {
     await this.settle();
   }
 
+  /** Leaves the page as the navigation would: its hooks, and the events on its element. */
   async leave(): Promise<void> {
     const page = this.page as Lifecycle;
+    this.element.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     await page.ionViewWillLeave?.();
+    this.element.dispatchEvent(new CustomEvent('ionViewDidLeave'));
     await page.ionViewDidLeave?.();
     await this.settle();
   }

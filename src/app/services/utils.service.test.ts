@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -36,6 +37,7 @@ function fakeController() {
         }),
         onWillDismiss: () => done,
         onDidDismiss: () => done,
+        remove: vi.fn(),
       };
       const entry = {
         opts,
@@ -153,6 +155,46 @@ describe('popLoading', () => {
     const loading = await utils.popLoading(text);
     expect(loadings.created[0]).toMatchObject({ opts: { message }, presented: true });
     expect(loading).toBe(loadings.created[0].el);
+  });
+});
+
+describe('popLoading bound to its page', () => {
+  function pageElement(): HTMLElement {
+    return document.body.appendChild(document.createElement('div'));
+  }
+
+  it.each([['ionViewWillLeave'], ['ionViewWillUnload']])('closes when its page gets %s', async (event) => {
+    const page = pageElement();
+    const loading = await utils.popLoading(undefined, page);
+    page.dispatchEvent(new CustomEvent(event));
+    await flush();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is never presented when its page is left while it is being made', async () => {
+    const page = pageElement();
+    const made = utils.popLoading('正在发布', page);
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    const loading = await made;
+    expect(loadings.created[0].presented).toBe(false);
+    expect(loading.remove).toHaveBeenCalled();
+  });
+
+  it('stops listening once closed by its caller, and takes an ElementRef too', async () => {
+    const page = pageElement();
+    const loading = await utils.popLoading(undefined, new ElementRef(page));
+    loadings.created[0].close();
+    await flush();
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await flush();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('without a page stays up until its caller closes it', async () => {
+    const loading = await utils.popLoading();
+    document.body.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
+    await flush();
+    expect(loading.dismiss).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { ElementRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,6 +13,12 @@ import { PICKER_CONFIRM, PickerChoice, PickerColumn, PickerSheetComponent } from
 import { RESULT_POPUP_MS, ResultPopupData } from './result-popup';
 
 export const LOADING_DEFAULT = '加载中，请稍后...';
+
+/** The page an overlay belongs to: its host element (a page injects `ElementRef`). */
+export type PageHost = HTMLElement | ElementRef<HTMLElement>;
+
+/** Fired on a page's element when it is left (a pop, a push over it, a tab switch) or taken down. */
+const PAGE_LEFT_EVENTS = ['ionViewWillLeave', 'ionViewWillUnload'] as const;
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -77,10 +83,27 @@ export class UtilsService {
     return this.popResult(MessageTowPage, data);
   }
 
-  /** The caller dismisses it when its request has been answered or has failed. */
-  async popLoading(text: string = LOADING_DEFAULT): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ message: cleanMarkup(text) });
-    await loading.present();
+  /**
+   * The caller dismisses it when its request has been answered or has failed. Given
+   * its page, it also closes when that page is left, so that a request that never
+   * answers cannot hold the screen; a dismiss that comes later does nothing.
+   */
+  async popLoading(text: string = LOADING_DEFAULT, page?: PageHost): Promise<HTMLIonLoadingElement> {
+    const host = page instanceof ElementRef ? page.nativeElement : page;
+    const made = this.loadings.create({ message: cleanMarkup(text) });
+    let left = false;
+    const onLeave = (): void => {
+      left = true;
+      void made.then((loading) => loading.dismiss());
+    };
+    for (const name of PAGE_LEFT_EVENTS) host?.addEventListener(name, onLeave);
+    const loading = await made;
+    void loading.onDidDismiss().then(() => {
+      for (const name of PAGE_LEFT_EVENTS) host?.removeEventListener(name, onLeave);
+    });
+    // The page may have been left while the overlay was being made: it is never shown.
+    if (left) loading.remove();
+    else await loading.present();
     return loading;
   }
 

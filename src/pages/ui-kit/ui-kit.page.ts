@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,6 +43,7 @@ const SAMPLE_COLUMNS: PickerColumn[] = [
 })
 export class UiKitPage implements OnInit {
   private readonly utils = inject(UtilsService);
+  private readonly host = inject(ElementRef);
   private readonly images = inject(ImageService);
   pageParams: Partial<UiKitParams> = {};
 
@@ -86,7 +87,7 @@ export class UiKitPage implements OnInit {
   }
 
   loading(): void {
-    void this.utils.popLoading(this.pageParams.loadingText);
+    void this.utils.popLoading(this.pageParams.loadingText, this.host);
   }
 
   screen(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -90,6 +90,7 @@ export class AllListComponent implements OnInit {
   private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
   private readonly utils = inject(UtilsService);
+  private readonly host = inject(ElementRef);
   private readonly step = inject(SearchStep);
   private readonly history = inject(SearchHistoryFactory).create();
 
@@ -162,7 +163,7 @@ export class AllListComponent implements OnInit {
   autoSeach(): void {
     const request = REQUESTS[this.type];
     if (!request) return;
-    const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...') : undefined;
+    const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...', this.host) : undefined;
     const end = (): void => void overlay?.then((o) => o.dismiss());
     this.take(this.home.search(request.key, request.query(this.searchdata, this.pageSize))).then(
       (reply) => {

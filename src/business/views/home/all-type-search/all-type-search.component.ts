@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -60,6 +60,7 @@ export class AllTypeSearchComponent implements OnInit {
   private readonly home = inject(HomeService);
   private readonly nav = inject(NavService);
   private readonly utils = inject(UtilsService);
+  private readonly host = inject(ElementRef);
   private readonly step = inject(SearchStep);
   private readonly history = inject(SearchHistoryFactory).create();
 
@@ -128,7 +129,7 @@ export class AllTypeSearchComponent implements OnInit {
   /** The six requests of one search, sent together; each reply fills its own section. */
   autoSeach(word: string): void {
     this.endLoading?.();
-    const overlay = this.utils.popLoading('加载中，请稍后...');
+    const overlay = this.utils.popLoading('加载中，请稍后...', this.host);
     const end = (): void => void overlay.then((o) => o.dismiss());
     this.endLoading = end;
     const page = { page: 1, pageSize: 10 };
