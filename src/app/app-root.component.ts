@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '@env/environment';
 import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
 import { Config } from './config/config';
-import { TOKEN_KEY } from './http/http.service';
+import { TokenStore } from './http/token-store';
 import { parseLinkParams } from './link-params';
 import { NavService, PageName } from './nav/nav.service';
 import { PageRegistry } from './nav/page-registry';
@@ -32,6 +32,7 @@ declare global {
 export class AppRootComponent implements AfterViewInit {
   private readonly config = inject(Config);
   private readonly storage = inject(StorageService);
+  private readonly tokens = inject(TokenStore);
   private readonly nav = inject(NavService);
   private readonly registry = inject(PageRegistry);
   private readonly platform = inject(Platform);
@@ -75,7 +76,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async chooseFirstPage(): Promise<void> {
-    const token = await this.storage.get<string>(TOKEN_KEY);
+    const token = await this.tokens.read();
     const first: PageName = token ? 'TabsPage' : this.config.signInPage;
     this.rootPage = first;
     await this.nav.setRoot(first);

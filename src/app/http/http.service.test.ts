@@ -241,6 +241,19 @@ describe('HttpService', () => {
     storage.data.set(TOKEN_KEY, encrypt.encryptToken('令牌-token'));
     expect(await http.getToken()).toBe('令牌-token');
   });
+
+  it.each([
+    ['not hex', 'zz'],
+    ['an odd length', 'abc'],
+    ['a number', 12],
+    ['an object', { token: 'x' }],
+    ['bytes that do not decode (another key)', 'ff'],
+  ])('a stored token that is %s counts as none and is removed', async (_, stored) => {
+    const { http, storage } = setUp();
+    storage.data.set(TOKEN_KEY, stored);
+    expect(await http.getToken()).toBeUndefined();
+    expect(storage.data.has(TOKEN_KEY)).toBe(false);
+  });
 });
 
 describe('EncryptService', () => {

@@ -6,12 +6,12 @@ import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
 import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
 import { Config } from '../config/config';
 import { NavService } from '../nav/nav.service';
-import { StorageService } from '../storage/storage.service';
-import { EncryptService } from './encrypt.service';
+import { TOKEN_KEY, TokenStore } from './token-store';
+
+export { TOKEN_KEY };
 import { codeIs } from './reply';
 import { mockFileAddress, toHttpParams } from './url-codec';
 
-export const TOKEN_KEY = 'access_token';
 export const REQUEST_TIMEOUT_MS = 30000;
 const TIMEOUT_TEXT = '网络异常，请检查网络状态';
 const OFFLINE_TEXT = '无法连接网络，请检查网络连接或尝试退出重新登录';
@@ -26,8 +26,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(Config);
-  private readonly storage = inject(StorageService);
-  private readonly encrypt = inject(EncryptService);
+  private readonly tokens = inject(TokenStore);
   private readonly nav = inject(NavService);
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
@@ -57,9 +56,8 @@ export class HttpService {
   }
 
   /** The decrypted access token, or undefined when none is stored. */
-  async getToken(): Promise<string | undefined> {
-    const stored = await this.storage.get<string>(TOKEN_KEY);
-    return stored ? this.encrypt.decryptToken(stored) : undefined;
+  getToken(): Promise<string | undefined> {
+    return this.tokens.read();
   }
 
   /** Makes the environment's sign-in page the root; the stored token stays until a new sign-in. */

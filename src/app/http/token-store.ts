@@ -1,0 +1,22 @@
+import { inject, Injectable } from '@angular/core';
+import { StorageService } from '../storage/storage.service';
+import { EncryptService } from './encrypt.service';
+
+export const TOKEN_KEY = 'access_token';
+
+/** The access token at rest: encrypted in the store, read back as plain text. */
+@Injectable({ providedIn: 'root' })
+export class TokenStore {
+  private readonly storage = inject(StorageService);
+  private readonly encrypt = inject(EncryptService);
+
+  /** The decrypted token, or undefined when none is stored. */
+  async read(): Promise<string | undefined> {
+    const stored = await this.storage.get<unknown>(TOKEN_KEY);
+    if (stored == null || stored === '') return undefined;
+    const token = this.encrypt.decryptToken(stored);
+    // A token that no longer reads counts as none: it is dropped, and the user signs in again.
+    if (token === undefined) await this.storage.remove(TOKEN_KEY);
+    return token;
+  }
+}
