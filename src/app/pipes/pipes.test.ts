@@ -28,6 +28,10 @@ describe('wanCount', () => {
     [null, ''],
     ['', ''],
     ['很多', ''],
+    [Infinity, ''],
+    [NaN, ''],
+    ['Infinity', ''],
+    ['1e3', 1000],
   ])('%s → %s', (count, expected) => {
     expect(wanCount(count)).toBe(expected);
   });
