@@ -20,6 +20,7 @@ import { ApplicationService } from '../application.service';
 import { TaskDatePipe } from '@app/pipes/task-date.pipe';
 import { MyTaskRow, myTaskRoute, MyTaskTab, showsInTab } from '../shared/task-routes';
 import { TaskService } from './task.service';
+import { asListOrUndefined } from '@app/http/shape';
 
 addIcons({ 'time-outline': timeOutline, 'checkmark-done-circle-outline': checkmarkDoneCircleOutline });
 
@@ -60,7 +61,7 @@ export class taskComponent {
     load: (page, pageSize) =>
       this.application
         .myTaskList({ page, pageSize, type: this.myTaskType === 'Agency' ? 0 : 1 })
-        .pipe(map((reply) => (Array.isArray(reply?.data) ? reply.data : undefined))),
+        .pipe(map((reply) => asListOrUndefined<MyTaskRow>(reply?.data))),
   });
 
   get myTaskList(): MyTaskRow[] {

@@ -24,6 +24,7 @@ import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { getOptions } from '../user-task';
 import { latest, SUPERSEDED } from '@app/list/latest';
 import { HomeService, SearchKey } from '../home.service';
+import { asList } from '@app/http/shape';
 
 export interface AllListParams {
   type: string;
@@ -169,7 +170,7 @@ export class AllListComponent implements OnInit {
       (reply) => {
         end();
         if (reply === SUPERSEDED) return;
-        const rows = Array.isArray(reply?.data) ? reply.data : [];
+        const rows = asList<never>(reply?.data);
         this[request.list] =
           request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
       },

@@ -24,6 +24,7 @@ import {
 import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { latest, SUPERSEDED } from '@app/list/latest';
 import { HomeService, SearchKey } from '../home.service';
+import { asList } from '@app/http/shape';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline });
 
@@ -37,8 +38,8 @@ export const SECTION_ROWS = 3;
 const logger = new Logger('all-type-search');
 
 /** The first rows of a reply's list; a reply without a list has none. */
-export function firstRows<T>(data: unknown, keep: (row: T) => boolean = () => true): T[] {
-  return Array.isArray(data) ? (data as T[]).filter(keep).slice(0, SECTION_ROWS) : [];
+export function firstRows<T extends object>(data: unknown, keep: (row: T) => boolean = () => true): T[] {
+  return asList<T>(data).filter(keep).slice(0, SECTION_ROWS);
 }
 
 /** What one word finds across tasks, notices, training classes and courses. */

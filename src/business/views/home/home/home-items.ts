@@ -1,5 +1,6 @@
 import type { PageRoute } from '@app/nav/nav.service';
 import { floorText } from '@app/pipes/floor.pipe';
+import { asText } from '@app/http/shape';
 
 /** One banner of the `homeBanner` reply. */
 export interface BannerItem {
@@ -160,6 +161,6 @@ export function isActivity(item: RecommendationItem): boolean {
 }
 
 /** An activity's date as shown: every "." a "-". */
-export function dashedDate(date: string | undefined): string {
-  return (date ?? '').replaceAll('.', '-');
+export function dashedDate(date: unknown): string {
+  return asText(date).replaceAll('.', '-');
 }

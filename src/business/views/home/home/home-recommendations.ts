@@ -3,8 +3,9 @@ import { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ReplyEnvelope } from '@app/http/reply';
 import { Logger } from '@app/services/logger';
-import { HomeService, ItemCounts } from '../home.service';
+import { HomeService, ItemCounts, RecommendationsReply } from '../home.service';
 import { ListLab, RecommendationItem } from './home-items';
+import { asList, asRecord } from '@app/http/shape';
 
 /** The spinner of the infinite scroll that asked for a load. */
 export interface LoadSpinner {
@@ -140,8 +141,9 @@ export class HomeRecommendations {
       )
       .subscribe({
         next: (reply) => {
-          if (!reply?.data) return;
-          const rows = reply.data[list.replyKey] ?? [];
+          const data = asRecord<RecommendationsReply>(reply?.data);
+          if (!data) return;
+          const rows = asList<RecommendationItem>(data[list.replyKey]);
           if (list.page === 1) list.items = [];
           list.items = [...list.items, ...rows];
           list.page += 1;
@@ -184,7 +186,7 @@ export class HomeRecommendations {
     else return;
     request.subscribe({
       next: (reply) => {
-        const data = reply?.data;
+        const data = asRecord<ItemCounts>(reply?.data);
         const item = this.keptItem(lab, id);
         if (!data || !item) return;
         item.scans = data.scans;

@@ -23,11 +23,19 @@ import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-bro
 import { Logger } from '@app/services/logger';
 import { OutsidePlatformLinkService } from '@app/services/outside-platform-link';
 import { VersionCheckService } from '@app/services/version-check.service';
-import { getOptions, HOME_TASK_QUERY, isOverdueTask, isPending, UserTask } from '../user-task';
+import {
+  getOptions,
+  HOME_TASK_QUERY,
+  isOverdueTask,
+  isPending,
+  PendingTaskCount,
+  UserTask,
+} from '../user-task';
 import { HomeService } from '../home.service';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import {
   BannerItem,
+  ColumnListItem,
   bannerTarget,
   ColumnTile,
   columnTiles,
@@ -37,6 +45,7 @@ import {
 } from './home-items';
 import { HomeRecommendations, LoadSpinner } from './home-recommendations';
 import { RecommendItemComponent } from './recommend-item/recommend-item.component';
+import { asCount, asList, asRecord } from '@app/http/shape';
 
 addIcons({ 'search-outline': searchOutline, 'chevron-forward-outline': chevronForwardOutline });
 
@@ -138,7 +147,10 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   getBanner(): void {
-    this.subscribe(this.home.homeBanner(), (data) => {
+    this.subscribe(this.home.homeBanner(), (banners) => {
+      // Only a list of banners replaces the carousel; anything else leaves it as it is.
+      if (!Array.isArray(banners)) return;
+      const data = asList<BannerItem>(banners);
       this.bannerInfo = data;
       this.bannerInfoLength = data.length;
       this.later(CAROUSEL_DELAY_MS, () => this.carousel()?.rebuild(this.bannerInfo));
@@ -149,17 +161,20 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.subscribe(this.home.myTaskList(HOME_TASK_QUERY), (data) => {
       if (!Array.isArray(data)) return;
       this.loadend = true;
-      this.myTaskList = data.filter(isPending).slice(0, 3);
+      this.myTaskList = asList<UserTask>(data).filter(isPending).slice(0, 3);
     });
   }
 
   getTaskNum(): void {
-    this.subscribe(this.home.taskNum(), (data) => (this.taskNum = Number(data.number) || 0));
+    this.subscribe(
+      this.home.taskNum(),
+      (data) => (this.taskNum = asCount(asRecord<PendingTaskCount>(data)?.number)),
+    );
   }
 
   getColumnList(): void {
     this.subscribe(this.home.columnList(), (data) => {
-      if (Array.isArray(data)) this.columnList = columnTiles(data);
+      if (Array.isArray(data)) this.columnList = columnTiles(asList<ColumnListItem>(data));
     });
   }
 

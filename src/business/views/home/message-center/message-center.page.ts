@@ -10,6 +10,7 @@ import { Logger } from '@app/services/logger';
 import { MessageApplyComponent } from './message-apply/message-apply.component';
 import { MessageTaskComponent } from './message-task/message-task.component';
 import { HomeService } from '../home.service';
+import { asCount, asRecord } from '@app/http/shape';
 
 export interface MessageCenterParams {
   /** "task" opens the task tab; anything else the message tab. */
@@ -56,8 +57,9 @@ export class MessageCenterPage implements OnInit {
   loadCountWPNumber(): void {
     this.home.taskNum().subscribe({
       next: (reply) => {
-        if (!reply?.data) return;
-        this.taskNum = Number(reply.data.number) || 0;
+        const data = asRecord<{ number?: unknown }>(reply?.data);
+        if (!data) return;
+        this.taskNum = asCount(data.number);
         this.menuNum = [this.taskNum, this.menuNum[1], this.menuNum[2]];
       },
       error: (err: unknown) => logger.warn('loading the pending count failed', err),

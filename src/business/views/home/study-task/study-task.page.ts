@@ -26,6 +26,7 @@ import {
   progressLabel,
 } from './study-task.model';
 import { HomeService } from '../home.service';
+import { asRecord } from '@app/http/shape';
 
 addIcons({
   'chevron-down-outline': chevronDownOutline,
@@ -101,12 +102,12 @@ export class StudyTaskPage {
     if (id == null || id === '') return;
     this.home.taskDetail(String(id)).subscribe({
       next: (reply) => {
-        const data = reply?.data;
+        const data = asRecord<LearningTaskDetail>(reply?.data) as LearningTaskDetail | undefined;
         if (!data) return;
         this.detail = data;
         this.taskId = data.id;
-        this.learnContent = data.learnContent ?? undefined;
-        this.examContent = data.examContent ?? undefined;
+        this.learnContent = asRecord<LearnContent>(data.learnContent) as LearnContent | undefined;
+        this.examContent = asRecord<ExamContent>(data.examContent) as ExamContent | undefined;
         if (this.learnContent) {
           this.learnType = this.learnContent.learnType;
           this.bizId = this.learnContent.bizId;

@@ -10,6 +10,7 @@ import { NavService } from '@app/nav/nav.service';
 import { HomeService } from '../../home.service';
 import { toDetail as openTask, UserTask } from '../../user-task';
 import { TaskItemComponent } from '../task-item/task-item.component';
+import { asCount, asListOrUndefined } from '@app/http/shape';
 
 /** "0" the pending list, "1" the done list, as the server names them. */
 type ListType = '0' | '1';
@@ -52,7 +53,7 @@ export class MessageTaskComponent implements OnInit {
 
   /** The pending count, from the page's count request. */
   @Input() set num(value: number | string | null | undefined) {
-    this.countAll = Number(value) || 0;
+    this.countAll = asCount(value);
   }
   /** Whether the task tab is the one shown (the pull and the scroll act only then). */
   @Input() active = true;
@@ -131,5 +132,5 @@ export class MessageTaskComponent implements OnInit {
 }
 
 function asRows(data: unknown): UserTask[] | undefined {
-  return Array.isArray(data) ? data : undefined;
+  return asListOrUndefined<UserTask>(data);
 }
