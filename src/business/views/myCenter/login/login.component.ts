@@ -10,7 +10,7 @@ import { isNative } from '@app/platform/native';
 import { AlertService } from '@app/services/alert.service';
 import { MY_ACCOUNT_KEY, MY_USER_KEY, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, KormithCredential, SignInFlow } from '../shared/sign-in-flow';
+import { isSignedIn, refusalText, KormithCredential, SignInFlow } from '../shared/sign-in-flow';
 
 addIcons({ warning });
 
@@ -60,7 +60,12 @@ export class LoginComponent implements OnInit {
     return !userName || !pwd;
   }
 
+  /** A sign-in request is under way, or has succeeded and the page is about to go. */
+  private signingIn = false;
+
   login(value: LoginForm): void {
+    // Taps while a sign-in is under way (or done) are ignored.
+    if (this.signingIn) return;
     if (!value.userName) {
       void this.alertServe('请输入用户名');
       return;
@@ -69,10 +74,12 @@ export class LoginComponent implements OnInit {
       void this.alertServe('请输入密码');
       return;
     }
+    this.signingIn = true;
     this.myCenter.login({ userName: value.userName, password: value.pwd }).subscribe({
       next: async (reply) => {
         if (!isSignedIn(reply)) {
-          void this.alertServe(reply?.message);
+          this.signingIn = false;
+          void this.alertServe(refusalText(reply));
           this.form.controls.pwd.setValue('');
           return;
         }
@@ -82,7 +89,10 @@ export class LoginComponent implements OnInit {
         // Only now does the store hold the new token, so the device is filed under this user.
         void this.myCenter.saveRegistrationId();
       },
-      error: () => setTimeout(() => window.alert('登录失败'), SYSTEM_ALERT_DELAY_MS),
+      error: () => {
+        this.signingIn = false;
+        setTimeout(() => window.alert('登录失败'), SYSTEM_ALERT_DELAY_MS);
+      },
     });
   }
 
@@ -93,11 +103,14 @@ export class LoginComponent implements OnInit {
   }
 
   async localLogin(credential: KormithCredential): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
     await this.storage.remove(TOKEN_KEY);
     this.myCenter.login({ userName: credential.username, password: credential.password }).subscribe({
       next: async (reply) => {
         if (!isSignedIn(reply)) {
-          void this.alertServe(reply?.message);
+          this.signingIn = false;
+          void this.alertServe(refusalText(reply));
           this.form.controls.pwd.setValue('');
           return;
         }
@@ -106,7 +119,7 @@ export class LoginComponent implements OnInit {
         await this.flow.complete(reply.token);
       },
       // The HTTP service's toast says enough.
-      error: () => undefined,
+      error: () => (this.signingIn = false),
     });
   }
 

@@ -10,7 +10,7 @@ import { OrbixSsoService } from '@app/platform/orbix-sso';
 import { AlertService } from '@app/services/alert.service';
 import { MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, SignInFlow } from '../shared/sign-in-flow';
+import { isSignedIn, refusalText, SignInFlow } from '../shared/sign-in-flow';
 
 /** The link that opened the app is stored 500 ms after it arrives; this read waits longer. */
 export const ORBIX_PARAM_DELAY_MS = 1000;
@@ -47,6 +47,8 @@ export class OrbixLoginComponent implements OnDestroy {
   /** The tip alert, once it is up. */
   private tip?: Promise<HTMLIonAlertElement>;
   private stopListening?: () => void;
+  private reading = false;
+  private signingIn = false;
 
   ionViewDidEnter(): void {
     if (this.pageParams.isLoginOut === true) return;
@@ -64,11 +66,15 @@ export class OrbixLoginComponent implements OnDestroy {
   }
 
   async getOrbixParam(showTip: boolean): Promise<void> {
+    // Taps on "登录" while the link is being read or a sign-in runs are ignored.
+    if (this.reading || this.signingIn) return;
+    this.reading = true;
     const loading = await this.loadings.create({ message: '加载中...' });
     await loading.present();
     await delay(ORBIX_PARAM_DELAY_MS);
-    const param = await this.storage.get<{ token?: unknown }>(LINK_PARAMS_KEY);
+    const param = await this.storage.get<{ token?: unknown }>(LINK_PARAMS_KEY).catch(() => undefined);
     await loading.dismiss();
+    this.reading = false;
     const code = param?.token;
     if (typeof code === 'string' && code !== '') {
       void this.orbixLogin(code);
@@ -88,6 +94,8 @@ export class OrbixLoginComponent implements OnDestroy {
   }
 
   async orbixLogin(code: string): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
     // The tip may still be on its way up when the super-app answers.
     void this.tip?.then((tip) => tip.dismiss());
     const loading = await this.loadings.create({ message: '登录中...' });
@@ -96,11 +104,18 @@ export class OrbixLoginComponent implements OnDestroy {
       next: async (reply) => {
         await this.storage.remove(LINK_PARAMS_KEY);
         await loading.dismiss();
-        if (isSignedIn(reply)) await this.flow.complete(reply.token);
-        else void this.alertServe(reply?.message);
+        if (isSignedIn(reply)) {
+          await this.flow.complete(reply.token);
+          return;
+        }
+        this.signingIn = false;
+        void this.alertServe(refusalText(reply));
       },
       // The code stays stored, so "登录" tries it again.
-      error: () => void loading.dismiss(),
+      error: () => {
+        this.signingIn = false;
+        void loading.dismiss();
+      },
     });
   }
 

@@ -9,8 +9,9 @@ import { EncryptService } from '@app/http/encrypt.service';
 import { NavService } from '@app/nav/nav.service';
 import { KormithSsoService } from '@app/platform/kormith-sso';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, SIGN_IN_SWITCH_MS, SignInFlow } from './sign-in-flow';
-import { MemoryStorage } from '../../../../testing/memory-storage';
+import { isSignedIn, refusalText, SIGN_IN_SWITCH_MS, SignInFlow } from './sign-in-flow';
+import type { LoginReply } from '@app/services/my-center.service';
+import { MemoryStorage } from '@testing/memory-storage';
 
 function setUp() {
   const nav = { setRoot: vi.fn(async () => true) };
@@ -143,5 +144,27 @@ describe('SignInFlow.askKormith', () => {
     kormith.login.mockImplementation(answer);
     await expect(flow.askKormith()).resolves.toBeUndefined();
     expect(alerts).toEqual([{ message: '获取信息失败请重新登录', buttons: ['确定'] }]);
+  });
+});
+
+describe('isSignedIn and refusalText', () => {
+  it.each([
+    [{ code: 200, token: 'abc' }, true, '登录失败'],
+    [{ code: '200', token: 'eyJ.x-y_z=' }, true, '登录失败'],
+    [{ code: 200, token: '' }, false, '登录失败'],
+    [{ code: 200, token: 'a\nb' }, false, '登录失败'],
+    [{ code: 200, token: 'a\u0000b' }, false, '登录失败'],
+    [{ code: 200, token: '令牌' }, false, '登录失败'],
+    [{ code: 200, token: ' ab' }, false, '登录失败'],
+    [{ code: 200, token: 12 }, false, '登录失败'],
+    [{ code: '401', message: '密码错误' }, false, '密码错误'],
+    [{ code: '401', message: '' }, false, '登录失败'],
+    [{ code: '401', message: '   ' }, false, '登录失败'],
+    [{ code: '401' }, false, '登录失败'],
+    [null, false, '登录失败'],
+  ])('%j: signed in %s, refusal says %s', (reply, signedIn, text) => {
+    const r = reply as LoginReply | null;
+    expect(isSignedIn(r)).toBe(signedIn);
+    expect(refusalText(r)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { EncryptService } from '@app/http/encrypt.service';
 import { TOKEN_KEY } from '@app/http/http.service';
 import { codeIs } from '@app/http/reply';
@@ -19,9 +19,22 @@ export interface KormithCredential {
   password: string;
 }
 
-/** A reply that signs the user in: code 200 with a token to store. */
+/** Text a request header can carry: printable Latin-1, no line breaks or other control characters. */
+const HEADER_VALUE = /^[\x21-\x7e\x80-\xff](?:[\x20-\x7e\x80-\xff]*[\x21-\x7e\x80-\xff])?$/;
+
+/**
+ * A reply that signs the user in: code 200 with a token to store. A token that no request
+ * header could carry would fail every later request, so it counts as a refusal.
+ */
 export function isSignedIn(reply: LoginReply | null | undefined): reply is LoginReply & { token: string } {
-  return codeIs(reply, 200) && typeof reply?.token === 'string' && reply.token !== '';
+  return codeIs(reply, 200) && typeof reply?.token === 'string' && HEADER_VALUE.test(reply.token);
+}
+
+/** What a refused sign-in says: the server's message, or "登录失败" when it gives none (or said yes with a bad token). */
+export function refusalText(reply: LoginReply | null | undefined): string {
+  const message = reply?.message;
+  if (codeIs(reply, 200) || typeof message !== 'string' || message.trim() === '') return '登录失败';
+  return message;
 }
 
 /** What every sign-in page does once the server has accepted the user. */

@@ -7,7 +7,7 @@ import { isNative } from '@app/platform/native';
 import { AlertService } from '@app/services/alert.service';
 import { MY_ACCOUNT_KEY, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
-import { isSignedIn, KormithCredential, SignInFlow } from '../shared/sign-in-flow';
+import { isSignedIn, KormithCredential, refusalText, SignInFlow } from '../shared/sign-in-flow';
 
 /** Mobile application platform sign-in: the platform app hands over the credential. */
 @Component({
@@ -29,6 +29,8 @@ export class YdLoginComponent implements OnDestroy {
     if (isNative()) this.flow.checkPermission();
   }
 
+  private signingIn = false;
+
   ionViewDidEnter(): void {
     void this.goLogin();
     this.stopListening?.();
@@ -49,6 +51,9 @@ export class YdLoginComponent implements OnDestroy {
   }
 
   async localLogin(credential: KormithCredential): Promise<void> {
+    // A second credential while a sign-in is under way (or done) is ignored.
+    if (this.signingIn) return;
+    this.signingIn = true;
     const loading = await this.loadings.create({ message: '登录中...' });
     await loading.present();
     // The request must not go out with an earlier user's token.
@@ -57,13 +62,17 @@ export class YdLoginComponent implements OnDestroy {
       next: async (reply) => {
         await loading.dismiss();
         if (!isSignedIn(reply)) {
-          void this.alertServe(reply?.message);
+          this.signingIn = false;
+          void this.alertServe(refusalText(reply));
           return;
         }
         await this.storage.set(MY_ACCOUNT_KEY, credential.username);
         await this.flow.complete(reply.token);
       },
-      error: () => void loading.dismiss(),
+      error: () => {
+        this.signingIn = false;
+        void loading.dismiss();
+      },
     });
   }
 
