@@ -1,5 +1,6 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { MyArchivesParams } from './my-archives/my-archives.component';
 import type { OrbixLoginParams } from './orbix-login/orbix-login.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -13,6 +14,9 @@ export const MY_CENTER_PAGES = {
   myCenterComponent: page(() => import('./my-center/my-center.component').then((m) => m.myCenterComponent)),
   myCenterSettingComponent: page(() =>
     import('./my-center-setting/my-center-setting.component').then((m) => m.myCenterSettingComponent),
+  ),
+  MyArchivesComponent: page<MyArchivesParams>(() =>
+    import('./my-archives/my-archives.component').then((m) => m.MyArchivesComponent),
   ),
   MyCenterSettingAboutComponent: page(() =>
     import('./my-center-setting/my-center-setting-about/my-center-setting-about.component').then(
