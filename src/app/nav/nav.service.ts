@@ -53,6 +53,7 @@ export class NavService {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
+  private readonly pushing = new WeakSet<HTMLIonNavElement>();
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -83,9 +84,16 @@ export class NavService {
   /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
   async push<N extends PageName>(name: N, ...[params, opts]: PushArgs<N>): Promise<boolean> {
     const nav = this.activeNav();
-    const component = await this.registry.resolve(name);
-    if (!nav || !component) return false;
-    return nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
+    // Fast fingers: a tap that lands while a page is being opened on this stack opens nothing more.
+    if (!nav || this.pushing.has(nav)) return false;
+    this.pushing.add(nav);
+    try {
+      const component = await this.registry.resolve(name);
+      if (!component) return false;
+      return await nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
+    } finally {
+      this.pushing.delete(nav);
+    }
   }
 
   /** Opens a name that arrived at run time (a push payload, a banner); an unknown name opens nothing. */

@@ -109,6 +109,7 @@ export class AllListComponent implements OnInit {
 
   /** Only the latest request's reply counts; replies of earlier ones are set aside. */
   private readonly take = latest();
+  private searching = false;
 
   ngOnInit(): void {
     this.type = this.pageParams?.type ?? '';
@@ -150,6 +151,8 @@ export class AllListComponent implements OnInit {
 
   async gotoAllList(): Promise<void> {
     this.isShowBar = false;
+    // Taps while this page's search is under way are ignored.
+    if (this.searching) return;
     const word = this.step.wordOf(this.searchdata);
     this.searchdata = (this.searchdata ?? '').trim();
     if (word === undefined) return;
@@ -165,7 +168,11 @@ export class AllListComponent implements OnInit {
     const request = REQUESTS[this.type];
     if (!request) return;
     const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...', this.host) : undefined;
-    const end = (): void => void overlay?.then((o) => o.dismiss());
+    this.searching = true;
+    const end = (): void => {
+      this.searching = false;
+      void overlay?.then((o) => o.dismiss());
+    };
     this.take(this.home.search(request.key, request.query(this.searchdata, this.pageSize))).then(
       (reply) => {
         end();

@@ -78,6 +78,7 @@ export class AllTypeSearchComponent implements OnInit {
 
   /** Per section, the latest search's reply counts; replies of earlier ones are set aside. */
   private readonly takes = new Map<SearchKey, ReturnType<typeof latest>>();
+  private searching = false;
   private endLoading?: () => void;
 
   ngOnInit(): void {
@@ -115,6 +116,8 @@ export class AllTypeSearchComponent implements OnInit {
   /** Records the search; "全部" searches here again, any other type opens its list. */
   async gotoAllList(): Promise<void> {
     this.isShowBar = false;
+    // Taps while a search of this page is under way are ignored.
+    if (this.searching) return;
     const word = this.step.wordOf(this.searchdata);
     this.searchdata = (this.searchdata ?? '').trim();
     if (word === undefined) return;
@@ -131,7 +134,11 @@ export class AllTypeSearchComponent implements OnInit {
   autoSeach(word: string): void {
     this.endLoading?.();
     const overlay = this.utils.popLoading('加载中，请稍后...', this.host);
-    const end = (): void => void overlay.then((o) => o.dismiss());
+    this.searching = true;
+    const end = (): void => {
+      this.searching = false;
+      void overlay.then((o) => o.dismiss());
+    };
     this.endLoading = end;
     const page = { page: 1, pageSize: 10 };
 
