@@ -31,7 +31,7 @@ test.describe('one-type search results', () => {
     }
     // The list does not grow when the server has no more rows; each end records the word again.
     await expect(page.locator('page-all-list search-course-row')).toHaveCount(10);
-    expect(await app.stored('u1001')).toEqual(['abc', '旧']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['abc', '旧']);
 
     // A new search keeps the grown size.
     const box = page.locator('page-all-list input[type=search]');

@@ -26,7 +26,7 @@ test.describe('search entry and history', () => {
     await expect
       .poll(() => server.requests(`GET ${PATHS.notices}`).map((r) => r.query['name']))
       .toEqual(['新词']);
-    expect(await app.stored('u1001')).toEqual(['新词', ...words(10)]);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['新词', ...words(10)]);
 
     // Back on the entry page the box holds the trimmed word and the history starts with it.
     await page.locator('page-all-type-search search-bar .back').click();
@@ -43,7 +43,7 @@ test.describe('search entry and history', () => {
     await box.fill('旧词');
     await box.press('Enter');
     await expect(page.locator('page-all-type-search')).toBeVisible();
-    expect(await app.stored('u1001')).toEqual(['旧词', 'abc', 'ABC']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['旧词', 'abc', 'ABC']);
   });
 
   test('an empty or blank box shows the toast and opens nothing', async ({ app, page, server }) => {
@@ -58,7 +58,7 @@ test.describe('search entry and history', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('page-all-type-search')).toHaveCount(0);
     expect(server.requests(`GET ${PATHS.notices}`)).toEqual([]);
-    expect(await app.stored('u1001')).toEqual(['a']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['a']);
   });
 
   test('a refused word raises the filter alert and opens nothing; a history tap is not screened', async ({
@@ -75,7 +75,7 @@ test.describe('search entry and history', () => {
     await page.locator('ion-alert button', { hasText: '确认' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(server.requests(`GET ${PATHS.notices}`)).toEqual([]);
-    expect(await app.stored('u1001')).toEqual(['a-b']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['a-b']);
 
     await page.locator('page-all-seek .history-row', { hasText: 'a-b' }).click();
     await expect(page.locator('page-all-type-search')).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('search entry and history', () => {
     await expect(page.locator('ion-toast')).toHaveText('请输入搜索值');
     await expect(typeButton).toHaveText('课程');
     await expect(page.locator('page-all-seek type-picker')).toHaveCount(0);
-    expect(await app.stored('u1001')).toEqual(['x']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['x']);
 
     await page.locator('page-all-seek input[type=search]').fill('安全');
     await typeButton.click();
@@ -125,7 +125,7 @@ test.describe('search entry and history', () => {
     await expect(page.locator('page-all-seek .history-row')).toHaveCount(0);
     await expect(page.locator('page-all-seek .heading')).toHaveText('搜索历史');
     await expect(page.locator('page-all-seek .clear-all')).toHaveCount(0);
-    await expect.poll(() => app.stored('u1001')).toBeUndefined();
+    await expect.poll(() => app.stored('searchHistory:u1001')).toBeUndefined();
   });
 
   test('without a stored user record nothing is read or written', async ({ app, page }) => {

@@ -39,7 +39,7 @@ test.describe('all-type search results', () => {
       [PATHS.activities, 'page=1&pageSize=10&keyword=abc'],
       [PATHS.papers, 'name=abc'],
     ]);
-    expect(await app.stored('u1001')).toEqual(['abc']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['abc']);
   });
 
   test('sections hold three rows at most, drop demand notices, and "ABC入门" shows "abc" highlighted', async ({
@@ -128,7 +128,7 @@ test.describe('all-type search results', () => {
     await late;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(view.locator('search-training-row .name')).toHaveText(['集中面授培训班']);
-    expect(await app.stored('u1001')).toEqual(['新词', 'abc']);
+    expect(await app.stored('searchHistory:u1001')).toEqual(['新词', 'abc']);
 
     await view.locator('.section.courses .more').click();
     await expect(page.locator('page-all-list')).toBeVisible();

@@ -49,22 +49,22 @@ describe('SearchHistory', () => {
   it('keeps the ten newest of fifteen in memory and stores eleven after a new word', async () => {
     const store = new MemoryStorage();
     store.data.set(USER_INFO_KEY, { userId: 'u1' });
-    store.data.set('u1', words(15));
+    store.data.set('searchHistory:u1', words(15));
     const h = history(store, 10);
     await h.load();
     expect(h.list).toEqual(words(10));
     await h.record('新词');
-    expect(store.data.get('u1')).toEqual(['新词', ...words(10)]);
+    expect(store.data.get('searchHistory:u1')).toEqual(['新词', ...words(10)]);
   });
 
   it('without a limit reads and grows the whole stored list', async () => {
     const store = new MemoryStorage();
     store.data.set(USER_INFO_KEY, { userId: 'u1' });
-    store.data.set('u1', words(15));
+    store.data.set('searchHistory:u1', words(15));
     const h = history(store);
     await h.load();
     await h.record('词3');
-    expect(store.data.get('u1')).toEqual(['词3', ...words(15).filter((w) => w !== '词3')]);
+    expect(store.data.get('searchHistory:u1')).toEqual(['词3', ...words(15).filter((w) => w !== '词3')]);
   });
 
   it('keeps each user to their own list', async () => {
@@ -78,8 +78,8 @@ describe('SearchHistory', () => {
     await second.load();
     expect(second.list).toEqual([]);
     await second.record('乙');
-    expect(store.data.get('u1')).toEqual(['甲']);
-    expect(store.data.get('u2')).toEqual(['乙']);
+    expect(store.data.get('searchHistory:u1')).toEqual(['甲']);
+    expect(store.data.get('searchHistory:u2')).toEqual(['乙']);
   });
 
   it('without a user record reads nothing and writes nothing', async () => {
@@ -95,7 +95,7 @@ describe('SearchHistory', () => {
   it('a search recorded before the read has finished waits for it and keeps the stored words', async () => {
     const store = new MemoryStorage();
     store.data.set(USER_INFO_KEY, { userId: 'u1' });
-    store.data.set('u1', ['旧1', '旧2']);
+    store.data.set('searchHistory:u1', ['旧1', '旧2']);
     let release!: () => void;
     store.gate = new Promise<void>((r) => (release = r));
     const h = history(store);
@@ -103,25 +103,25 @@ describe('SearchHistory', () => {
     const recorded = h.record('新');
     release();
     await recorded;
-    expect(store.data.get('u1')).toEqual(['新', '旧1', '旧2']);
+    expect(store.data.get('searchHistory:u1')).toEqual(['新', '旧1', '旧2']);
   });
 
   it('clear removes the stored list and empties memory', async () => {
     const store = new MemoryStorage();
     store.data.set(USER_INFO_KEY, { userId: 'u1' });
-    store.data.set('u1', ['a']);
+    store.data.set('searchHistory:u1', ['a']);
     const h = history(store, 10);
     await h.load();
     await h.clear();
     expect(h.list).toEqual([]);
-    expect(store.data.has('u1')).toBe(false);
+    expect(store.data.has('searchHistory:u1')).toBe(false);
   });
 
   it('a failing store is not reported; the list in memory goes on', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new MemoryStorage();
     store.data.set(USER_INFO_KEY, { userId: 'u1' });
-    store.data.set('u1', ['a']);
+    store.data.set('searchHistory:u1', ['a']);
     const h = history(store, 10);
     await h.load();
     store.failWrites = true;
@@ -131,5 +131,37 @@ describe('SearchHistory', () => {
     await expect(h.load()).resolves.toBeUndefined();
     expect(h.list).toEqual(['b', 'a']);
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['access_token', 'MY_USER', 'userInfo'])(
+    'a user id "%s" leaves the stored value of that key untouched',
+    async (id) => {
+      const store = new MemoryStorage();
+      store.data.set(USER_INFO_KEY, { userId: id });
+      store.data.set('access_token', 'a1b2');
+      store.data.set('MY_USER', { userName: 'zhangsan' });
+      const before = new Map(store.data);
+      const h = history(store, 10);
+      await h.load();
+      expect(h.list).toEqual([]);
+      await h.record('词');
+      await h.clear();
+      for (const key of ['access_token', 'MY_USER', 'userInfo'])
+        expect(store.data.get(key)).toEqual(before.get(key));
+    },
+  );
+
+  it('reads a history stored under the bare user id once, and moves it to its own key', async () => {
+    const store = new MemoryStorage();
+    store.data.set(USER_INFO_KEY, { userId: 'u1' });
+    store.data.set('u1', ['旧1', '旧2']);
+    const h = history(store, 10);
+    await h.load();
+    expect(h.list).toEqual(['旧1', '旧2']);
+    expect(store.data.has('u1')).toBe(false);
+    expect(store.data.get('searchHistory:u1')).toEqual(['旧1', '旧2']);
+    const again = history(store, 10);
+    await again.load();
+    expect(again.list).toEqual(['旧1', '旧2']);
   });
 });

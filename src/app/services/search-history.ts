@@ -21,7 +21,25 @@ export function asHistoryList(value: unknown, limit?: number): string[] {
   return limit == null ? words : words.slice(0, limit);
 }
 
-/** The store key of a user's history: the record's `userId`, or none without a usable record. */
+/** Histories live under this prefix plus the user id, apart from the app's own keys. */
+export const HISTORY_KEY_PREFIX = 'searchHistory:';
+
+/** Keys of the app's own values: a user id that happens to equal one is never read or removed as a history. */
+const APP_KEYS: ReadonlySet<string> = new Set([
+  'access_token',
+  'userInfo',
+  'MY_USER',
+  'MY_ACCOUNT',
+  'orbix_param',
+  'hideNotificationTips',
+]);
+
+/** The store key of a user's history. */
+export function historyStoreKey(userId: string): string {
+  return HISTORY_KEY_PREFIX + userId;
+}
+
+/** The user id a history belongs to: the record's `userId`, or none without a usable record. */
 export function historyKeyOf(user: unknown): string | undefined {
   if (user == null || typeof user !== 'object') return undefined;
   const id = (user as { userId?: unknown }).userId;
@@ -76,15 +94,30 @@ export class SearchHistory {
 
   private async read(): Promise<void> {
     try {
-      this.key = historyKeyOf(await this.storage.get(USER_INFO_KEY));
-      if (!this.key) {
+      const id = historyKeyOf(await this.storage.get(USER_INFO_KEY));
+      this.key = id === undefined ? undefined : historyStoreKey(id);
+      if (id === undefined || !this.key) {
         this.list = [];
         return;
       }
-      this.list = asHistoryList(await this.storage.get(this.key), this.limit);
+      const stored = (await this.storage.get(this.key)) ?? (await this.takeOldHistory(id, this.key));
+      this.list = asHistoryList(stored, this.limit);
     } catch (err) {
       logger.warn('reading the search history failed', err);
     }
+  }
+
+  /**
+   * Histories used to be stored under the bare user id. Such a list is moved to the new key
+   * once; a key of the app's own is never taken for one.
+   */
+  private async takeOldHistory(id: string, key: string): Promise<unknown> {
+    if (APP_KEYS.has(id)) return undefined;
+    const old = await this.storage.get(id);
+    if (!Array.isArray(old)) return undefined;
+    await this.write(key, asHistoryList(old));
+    await this.storage.remove(id);
+    return old;
   }
 
   private async write(key: string, list: string[]): Promise<void> {
