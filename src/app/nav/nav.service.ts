@@ -53,7 +53,7 @@ export class NavService {
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
-  private readonly pushing = new WeakSet<HTMLIonNavElement>();
+  private readonly pushing = new WeakMap<HTMLIonNavElement, PageName>();
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -84,15 +84,15 @@ export class NavService {
   /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
   async push<N extends PageName>(name: N, ...[params, opts]: PushArgs<N>): Promise<boolean> {
     const nav = this.activeNav();
-    // Fast fingers: a tap that lands while a page is being opened on this stack opens nothing more.
-    if (!nav || this.pushing.has(nav)) return false;
-    this.pushing.add(nav);
+    // Fast fingers: a second tap that lands while the same page is being opened on this stack opens nothing more.
+    if (!nav || this.pushing.get(nav) === name) return false;
+    this.pushing.set(nav, name);
     try {
       const component = await this.registry.resolve(name);
       if (!component) return false;
       return await nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
     } finally {
-      this.pushing.delete(nav);
+      if (this.pushing.get(nav) === name) this.pushing.delete(nav);
     }
   }
 
