@@ -20,7 +20,7 @@ test.describe('the training-class tab', () => {
     const tab = page.locator('page-learning');
     await expect(tab.locator('.card .name')).toHaveText(['新员工入职培训', '班组长能力提升培训班']);
     await expect(tab.locator('.card .badge').first()).toHaveText('进行中');
-    await expect(tab.locator('.history .row .name')).toHaveText(['网络安全培训班']);
+    await expect(tab.locator('.history class-row .name')).toHaveText(['网络安全培训班']);
     await tab.getByText('展开更多').click();
     await expect(tab.locator('.card .name')).toHaveText([
       '新员工入职培训',

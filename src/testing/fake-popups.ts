@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 export interface Shown {
-  kind: 'toast' | 'alert' | 'loading' | 'modal' | 'action-sheet';
+  kind: 'toast' | 'alert' | 'loading' | 'modal' | 'action-sheet' | 'popover';
   options: Record<string, unknown>;
   dismissed: boolean;
 }
@@ -55,6 +55,11 @@ export class FakePopups {
   };
   readonly actionSheet = {
     create: this.make('action-sheet'),
+    dismiss: vi.fn(async () => true),
+    getTop: vi.fn(async () => undefined),
+  };
+  readonly popover = {
+    create: this.make('popover'),
     dismiss: vi.fn(async () => true),
     getTop: vi.fn(async () => undefined),
   };

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { HttpService } from '@app/http/http.service';
 import { NavService, PARAMS_KEY } from '@app/nav/nav.service';
@@ -124,6 +125,7 @@ export async function openPage<C>(
       { provide: LoadingController, useValue: popups.loading },
       { provide: ModalController, useValue: popups.modal },
       { provide: ActionSheetController, useValue: popups.actionSheet },
+      { provide: PopoverController, useValue: popups.popover },
       ...(opts.providers ?? []),
     ],
   });

@@ -69,7 +69,7 @@ describe('LearningComponent', () => {
   ])('$case', async ({ data, cards, history, cardNotice, historyNotice }) => {
     const tab = await open(data);
     expect(tab.all('.card .name').map((e) => e.textContent)).toEqual(cards);
-    expect(tab.all('.history .row .name').map((e) => e.textContent)).toEqual(history);
+    expect(tab.all('.history class-row .name').map((e) => e.textContent)).toEqual(history);
     expect(tab.all('.ongoing .empty').length).toBe(cardNotice ? 1 : 0);
     expect(tab.all('.history .empty').length).toBe(historyNotice ? 1 : 0);
     expect(tab.text()).not.toContain('展开更多');
@@ -96,7 +96,7 @@ describe('LearningComponent', () => {
     expect(card.textContent?.replace(/\s+/g, ' ')).toContain('时间:2026年3月1日 至 2026年3月5日');
     expect(card.textContent).toContain('集中');
     expect(card.textContent).toContain('主办单位：培训中心');
-    const row = tab.all('.history .row')[0];
+    const row = tab.all('.history class-row')[0];
     expect(row.querySelector('img')?.getAttribute('src')).toBe('assets/img/training-class.png');
     expect(row.textContent?.replace(/\s+/g, ' ')).toContain('已结束');
     expect(row.textContent?.replace(/\s+/g, '')).toContain('网络班h时间：2026年3月1日至2026年3月5日');
@@ -109,7 +109,7 @@ describe('LearningComponent', () => {
       name: 'TrainCoursePage',
       params: { name: '班a', type: 1, id: 'a', isTeacher: '0' },
     });
-    await tab.click('.history .row');
+    await tab.click('.history class-row');
     expect(tab.nav.last()?.params).toMatchObject({ id: 'h', type: '2', isTeacher: '0' });
     await tab.click('.search-bar');
     expect(tab.nav.last()).toEqual({ name: 'TrainsListComponent', params: {} });
@@ -124,7 +124,7 @@ describe('LearningComponent', () => {
     // A failed request leaves the lists; a reply that came without a list empties them.
     const failed = typeof bad === 'object' && bad !== null && 'make' in bad;
     expect(tab.all('.card').length).toBe(failed ? 1 : 0);
-    expect(tab.all('.history .row').length).toBe(failed ? 1 : 0);
+    expect(tab.all('.history class-row').length).toBe(failed ? 1 : 0);
     expect(tab.all('.empty').length).toBe(failed ? 0 : 2);
   });
 

@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ClassRowComponent } from '@components/class-row/class-row.component';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +16,6 @@ import {
   cardPicture,
   IN_PROGRESS,
   NOT_STARTED,
-  rowPicture,
   splitByStatus,
   TrainingClassListItem,
   TrainingFilterField,
@@ -37,7 +37,7 @@ const logger = new Logger('learning');
 /** The "培训班" tab: the user's classes as a learner, running ones as cards, ended ones as rows. */
 @Component({
   selector: 'page-learning',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FilterDrawerComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FilterDrawerComponent, ClassRowComponent],
   templateUrl: './learning.component.html',
   styleUrl: './learning.component.scss',
 })
@@ -60,7 +60,6 @@ export class LearningComponent {
   collapseBottom = 0;
 
   readonly cardPicture = cardPicture;
-  readonly rowPicture = rowPicture;
   readonly typeTag = typeTag;
 
   get shownCards(): readonly TrainingClassListItem[] {

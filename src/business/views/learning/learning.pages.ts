@@ -1,5 +1,7 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { TrainingClassSeekParams } from './training-class-seek/training-class-seek.component';
+import type { TrainsListParams } from './trains-list/trains-list.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -10,4 +12,10 @@ export const LEARNING_PAGES = {
     ),
   ),
   LearningComponent: page(() => import('./learning.component').then((m) => m.LearningComponent)),
+  TrainsListComponent: page<TrainsListParams>(() =>
+    import('./trains-list/trains-list.component').then((m) => m.TrainsListComponent),
+  ),
+  TrainingClassSeekComponent: page<TrainingClassSeekParams>(() =>
+    import('./training-class-seek/training-class-seek.component').then((m) => m.TrainingClassSeekComponent),
+  ),
 } satisfies AreaPages;
