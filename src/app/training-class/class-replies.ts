@@ -1,20 +1,19 @@
+import { asList, asRecord, asText } from '../http/shape';
 import type { Code, TrainingClassDetail, TrainingClassListItem } from './training-class';
 
 /** A plain object (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return asRecord(value) !== undefined;
 }
 
 /** The records of a reply's list; a missing or mistyped list counts as empty, non-records are skipped. */
 export function recordsOf(data: unknown): Record<string, unknown>[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return asList(data);
 }
 
 /** A text field: numbers read as their digits, anything else shows empty. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return asText(value);
 }
 
 /** A code field keeps its form (text or number); anything else is absent. */
@@ -28,19 +27,19 @@ export function codeOf(value: unknown): Code | undefined {
 export function listItemOf(row: Record<string, unknown>): TrainingClassListItem {
   return {
     id: codeOf(row['id']) ?? '',
-    name: textOf(row['name']),
+    name: asText(row['name']),
     type: codeOf(row['type']),
     trainingStatus: codeOf(row['trainingStatus']),
-    trainingBeginTime: textOf(row['trainingBeginTime']),
-    trainingEndTime: textOf(row['trainingEndTime']),
-    organizers: textOf(row['organizers']),
+    trainingBeginTime: asText(row['trainingBeginTime']),
+    trainingEndTime: asText(row['trainingEndTime']),
+    organizers: asText(row['organizers']),
     usertype: codeOf(row['usertype']),
   };
 }
 
 /** The class list of a `trainings` or `myTrainingCourse` reply's `data`. */
 export function trainingListOf(data: unknown): TrainingClassListItem[] {
-  return recordsOf(data).map(listItemOf);
+  return asList(data).map(listItemOf);
 }
 
 const DETAIL_TEXTS = [
@@ -61,11 +60,12 @@ const DETAIL_CODES = ['status', 'numbers', 'classHour', 'issue'] as const;
 
 /** The class detail of a reply's `data`, or undefined when it is no record (no news). */
 export function detailOf(data: unknown): TrainingClassDetail | undefined {
-  if (!isRecord(data)) return undefined;
+  const record = asRecord(data);
+  if (!record) return undefined;
   const detail: TrainingClassDetail = {};
-  for (const key of DETAIL_TEXTS) if (data[key] != null) detail[key] = textOf(data[key]);
+  for (const key of DETAIL_TEXTS) if (record[key] != null) detail[key] = asText(record[key]);
   for (const key of DETAIL_CODES) {
-    const code = codeOf(data[key]);
+    const code = codeOf(record[key]);
     if (code !== undefined) detail[key] = code;
   }
   return detail;
