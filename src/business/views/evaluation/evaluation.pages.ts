@@ -1,4 +1,12 @@
+import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { AnswerCardParams } from './shared/answer-card';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const EVALUATION_PAGES = {} satisfies AreaPages;
+export const EVALUATION_PAGES = {
+  SelectQuestionModalComponent: page<AnswerCardParams>(() =>
+    import('./select-question-modal/select-question-modal.component').then(
+      (m) => m.SelectQuestionModalComponent,
+    ),
+  ),
+} satisfies AreaPages;
