@@ -58,8 +58,13 @@ export class UtilsService {
     return picker;
   }
 
-  /** With a confirm handler: "取消" and "确定"; without: the single "好的". */
-  async popConfirm(title: string, message: string, cancel?: () => void, confirm?: () => void): Promise<void> {
+  /** With a confirm handler: "取消" and "确定"; without: the single "好的". Gives the alert shown. */
+  async popConfirm(
+    title: string,
+    message: string,
+    cancel?: () => void,
+    confirm?: () => void,
+  ): Promise<HTMLIonAlertElement> {
     const buttons = confirm
       ? [
           { text: '取消', role: 'cancel', handler: () => cancel?.() },
@@ -73,6 +78,7 @@ export class UtilsService {
       buttons,
     });
     await alert.present();
+    return alert;
   }
 
   popMessage(data: ResultPopupData = { resultFlag: true, message: '' }): Promise<HTMLIonPopoverElement> {

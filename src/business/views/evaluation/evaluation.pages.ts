@@ -1,9 +1,13 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { ExamPracticeParams } from './shared/exam-params';
 import type { AnswerCardParams } from './shared/answer-card';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const EVALUATION_PAGES = {
+  ExamAndPracticeComponent: page<ExamPracticeParams>(() =>
+    import('./exam-and-practice/exam-and-practice.component').then((m) => m.ExamAndPracticeComponent),
+  ),
   SelectQuestionModalComponent: page<AnswerCardParams>(() =>
     import('./select-question-modal/select-question-modal.component').then(
       (m) => m.SelectQuestionModalComponent,

@@ -1,0 +1,371 @@
+import { Component, DestroyRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom, Observable, Subscription } from 'rxjs';
+import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ExamCountdown, ExamCountdownFactory } from '@app/exam/exam-countdown';
+import { HandInGate } from '@app/exam/hand-in-gate';
+import { codeIs, ReplyEnvelope } from '@app/http/reply';
+import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
+import { countdownText } from '@app/pipes/countdown.pipe';
+import { USER_INFO_KEY } from '@app/services/my-center.service';
+import { UtilsService } from '@app/services/utils.service';
+import { StorageService } from '@app/storage/storage.service';
+import { EvaluationService } from '../evaluation.service';
+import { mistakesOf } from '../shared/answers';
+import {
+  ExamContext,
+  examContext,
+  ExamMode,
+  ExamPracticeParams,
+  modeOf,
+  SlideState,
+} from '../shared/exam-params';
+import { ExamOverlays } from '../shared/exam-overlays';
+import { buildPaperSubmission, buildPracticeSubmission, handInTime } from '../shared/hand-in';
+import type { AnswerKey, PaperQuestion } from '../shared/paper';
+import {
+  HandInUser,
+  readDrillSet,
+  readExperience,
+  readHandInUser,
+  readKey,
+  readQuestions,
+} from '../shared/records';
+import { ClockState, deadlineAt, examTimeText, runsClock, secondsAtOpen } from './exam-clock';
+import { ExamDialogs, EXIT_EXAM, EXIT_PRACTICE, HAND_IN_CONFIRM, HAND_IN_DONE } from './exam-dialogs';
+import { KeyState } from './questions/next-step';
+import { QuestionsComponent } from './questions/questions.component';
+import { QuestionsControllerComponent } from './questions-controller/questions-controller.component';
+
+export const EXPERIENCE_MS = 1000;
+/** Above the framework's overlays (100): going back closes the answer card and goes on to the exit guard. */
+export const BACK_PRIORITY = 101;
+const REMOVE_TITLE = '温馨提示';
+const REMOVE_MESSAGE = '删除的数据将无法恢复,您确定删除这条错题吗?';
+
+/** One screen for a timed or untimed exam, a practice paper and the mistakes drill. */
+@Component({
+  selector: 'app-exam',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    HeaderCompComponent,
+    ExperienceBarComponent,
+    QuestionsComponent,
+    QuestionsControllerComponent,
+  ],
+  providers: [ExamOverlays, ExamDialogs],
+  templateUrl: './exam-and-practice.component.html',
+  styleUrl: './exam-and-practice.component.scss',
+})
+export class ExamAndPracticeComponent implements OnInit, OnDestroy {
+  private readonly service = inject(EvaluationService);
+  private readonly nav = inject(NavService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly overlays = inject(ExamOverlays);
+  private readonly dialogs = inject(ExamDialogs);
+  private readonly countdowns = inject(ExamCountdownFactory);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly questions = viewChild(QuestionsComponent);
+  private readonly controller = viewChild(QuestionsControllerComponent);
+  private readonly handIns = new HandInGate();
+  private readonly removals = new HandInGate();
+  /** Mistakes already sent, so that a second hand-in does not record them again. */
+  private readonly recorded = new Set<string>();
+  private readonly backHold: Subscription;
+  private countdown?: ExamCountdown;
+  private experienceTimer?: ReturnType<typeof setTimeout>;
+  private leaving = false;
+
+  pageParams: Partial<ExamPracticeParams> = {};
+  mode: ExamMode = 'practice';
+  examData: ExamContext = examContext({});
+  stateDate: SlideState = { activeIndex: 0, complete: 0 };
+  paperData?: PaperQuestion[];
+  answerData: AnswerKey[] = [];
+  keyState: KeyState = 'pending';
+  /** The seconds left, as the title shows them. */
+  counter?: number;
+  clock: ClockState = 'none';
+  experience?: number;
+  complete = 1;
+  readonly startTime = handInTime(new Date());
+  userInfo: HandInUser = {};
+
+  constructor() {
+    registerLeaveGuard(() => this.canLeave());
+    // The back key takes the same road as the arrow: the leave guard.
+    this.backHold = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, () => this.nav.pop());
+  }
+
+  ngOnInit(): void {
+    this.mode = modeOf(this.pageParams);
+    this.examData = examContext(this.pageParams);
+    if (this.mode === 'exam') {
+      this.counter = secondsAtOpen(this.pageParams, Date.now());
+      if (runsClock(this.mode, this.pageParams)) this.clock = (this.counter ?? 0) > 0 ? 'waiting' : 'over';
+    }
+    void this.readUser();
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.countdown?.stop();
+    clearTimeout(this.experienceTimer);
+    this.backHold.unsubscribe();
+    void this.overlays.closeAll();
+  }
+
+  get lessTime(): number | undefined {
+    const n = Number(this.pageParams.lessTime);
+    return this.pageParams.lessTime == null || !Number.isFinite(n) ? undefined : n;
+  }
+
+  /** Practice takes no step before its key is in. */
+  get nextHeld(): boolean {
+    return this.mode !== 'exam' && this.keyState === 'pending' && !!this.paperData?.length;
+  }
+
+  title(): string {
+    if (this.mode === 'drill') return this.pageParams.titleName || this.pageParams.name || '错题练习';
+    if (this.mode === 'practice') return this.pageParams.name || '错题练习';
+    const text = examTimeText(this.pageParams);
+    if (text !== undefined) return (this.counter ?? 0) > 0 ? text : '不计时';
+    if (this.clock === 'waiting') return '00:00';
+    if (this.clock === 'running') return countdownText(this.counter);
+    return '不计时';
+  }
+
+  onChangeIndex(index: number): void {
+    this.complete = index + 1;
+    this.controller()?.follow(this.complete);
+  }
+
+  previous(): void {
+    this.questions()?.previous();
+  }
+
+  next(): void {
+    this.questions()?.next();
+  }
+
+  slideTo(index: number): void {
+    const landed = this.questions()?.jump(index);
+    if (landed !== undefined) this.onChangeIndex(landed);
+  }
+
+  /** "交卷" of the footer or the answer card: after the confirmation. */
+  async submit(): Promise<void> {
+    if (!this.handIns.ready || this.removals.busy) return;
+    await this.dialogs.ask('confirm', HAND_IN_CONFIRM, '继续答题', () => this.handIn());
+  }
+
+  async remove(questionId: string): Promise<void> {
+    if (!this.removals.ready || this.handIns.busy) return;
+    const asking = this.utils.popConfirm(REMOVE_TITLE, REMOVE_MESSAGE, undefined, () => {
+      void this.removeQuestion(questionId);
+    });
+    await this.overlays.opening('confirm', asking);
+  }
+
+  /** Hands the paper in at once; one at a time, and nothing after a success. */
+  async handIn(): Promise<void> {
+    const id = this.examData.id;
+    if (!id || !this.paperData) return;
+    const sent = await this.handIns
+      .send(
+        () => firstValueFrom(this.sendHandIn(id, this.paperData ?? [])),
+        (reply) => codeIs(reply, 200),
+      )
+      .catch(() => undefined);
+    if (!sent) return;
+    if (!codeIs(sent.reply, 200)) {
+      await this.dialogs.refused(sent.reply);
+      return;
+    }
+    this.countdown?.stop();
+    await this.dialogs.tell('done', HAND_IN_DONE, () => void this.leave());
+  }
+
+  private sendHandIn(id: string, paper: PaperQuestion[]): Observable<ReplyEnvelope<unknown>> {
+    if (this.mode === 'exam') {
+      const body = buildPaperSubmission(
+        {
+          ...this.examData,
+          examPaperId: id,
+          user: this.userInfo,
+          inTime: this.startTime,
+          outTime: handInTime(new Date()),
+        },
+        paper,
+        this.answerData,
+      );
+      return this.service.submitPaper(id, body, 1);
+    }
+    for (const q of mistakesOf(paper)) {
+      if (this.recorded.has(q.questionId)) continue;
+      this.recorded.add(q.questionId);
+      // Recorded alongside the hand-in; their replies are not awaited.
+      this.service
+        .concatMistake({ examPaperId: id, questionId: q.questionId })
+        .subscribe({ error: () => undefined });
+    }
+    return this.service.submitPaper(id, buildPracticeSubmission(paper), 0);
+  }
+
+  private async removeQuestion(questionId: string): Promise<void> {
+    const id = this.examData.id;
+    if (!id) return;
+    const sent = await this.removals
+      .send(
+        () => firstValueFrom(this.service.deleteMistake(id, questionId)),
+        () => false,
+      )
+      .catch(() => undefined);
+    if (!sent) return;
+    if (!codeIs(sent.reply, 200)) {
+      await this.dialogs.refused(sent.reply);
+      return;
+    }
+    const paper = this.paperData ?? [];
+    const at = paper.findIndex((q) => q.questionId === questionId);
+    if (at < 0) return;
+    paper.splice(at, 1);
+    if (paper.length === 0) {
+      await this.leave();
+      return;
+    }
+    // The one that followed takes its place; after the last, the one before.
+    this.questions()?.reload(at < paper.length ? at : at - 1);
+  }
+
+  /**
+   * Asked before the page closes, by the arrow and the back key alike: open
+   * overlays close first; then the drill leaves, an exam offers to hand in and
+   * practice to leave unsaved.
+   */
+  private async canLeave(): Promise<boolean> {
+    if (this.leaving) return true;
+    const closed = await this.overlays.closeAll();
+    if (this.handIns.closed) return this.release();
+    // Back on the exit dialog is its "取消".
+    if (closed.includes('exit') || this.handIns.busy || this.removals.busy) return false;
+    if (!this.paperData?.length || this.mode === 'drill') return this.release();
+    if (this.mode === 'exam') await this.dialogs.ask('exit', EXIT_EXAM, '取消', () => this.handIn());
+    else await this.dialogs.ask('exit', EXIT_PRACTICE, '取消', () => void this.leave());
+    return false;
+  }
+
+  private release(): boolean {
+    this.leaving = true;
+    this.countdown?.stop();
+    this.backHold.unsubscribe();
+    return true;
+  }
+
+  private async leave(): Promise<void> {
+    this.release();
+    if (!(await this.nav.pop())) this.leaving = false;
+  }
+
+  private async timeUp(): Promise<void> {
+    this.clock = 'over';
+    this.counter = 0;
+    // The clock's hand-in takes the screen back from any dialog or the card.
+    await this.overlays.closeAll();
+    await this.handIn();
+  }
+
+  private async readUser(): Promise<void> {
+    this.userInfo = readHandInUser(await this.storage.get(USER_INFO_KEY).catch(() => undefined));
+  }
+
+  private async load(): Promise<void> {
+    const loading = await this.overlays.opening('loading', this.utils.popLoading());
+    const done = () => void loading?.dismiss();
+    const id = this.examData.id;
+    if (!id) return done();
+    if (this.mode === 'drill') {
+      this.service
+        .getWrongQuestion(this.examData.typeId ?? '', id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (reply) => {
+            const set = readDrillSet(reply?.data);
+            this.answerData = set.answers;
+            this.keyState = 'ready';
+            this.paperData = set.questions;
+            this.showExperience(reply);
+            done();
+          },
+          error: done,
+        });
+      return;
+    }
+    this.service
+      .getPaper(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          done();
+          this.paperData = readQuestions(reply?.data);
+          this.showExperience(reply);
+          if (!this.paperData.length) return;
+          void this.dropPageBelow();
+          this.startClock();
+          this.loadKey(id);
+        },
+        error: done,
+      });
+  }
+
+  private loadKey(id: string): void {
+    this.service
+      .getAnswer(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const ok = Array.isArray(reply?.data);
+          this.answerData = ok ? readKey(reply.data) : [];
+          this.keyState = ok ? 'ready' : 'failed';
+        },
+        error: () => (this.keyState = 'failed'),
+      });
+  }
+
+  /** The notice or guide below goes, so that leaving returns to what opened it; the stack's root stays. */
+  private async dropPageBelow(): Promise<void> {
+    const length = await this.nav.length();
+    if (length >= 3) await this.nav.removeIndex(length - 2);
+  }
+
+  private startClock(): void {
+    if (this.clock !== 'waiting') return;
+    const deadline = deadlineAt(this.pageParams, Date.now());
+    if (deadline === undefined) {
+      this.clock = 'over';
+      this.counter = 0;
+      return;
+    }
+    this.clock = 'running';
+    this.countdown = this.countdowns.create(deadline);
+    this.countdown.start({
+      tick: (seconds) => (this.counter = seconds),
+      finished: () => void this.timeUp(),
+    });
+  }
+
+  private showExperience(reply: unknown): void {
+    this.experience = readExperience(reply);
+    if (this.experience === undefined) return;
+    clearTimeout(this.experienceTimer);
+    this.experienceTimer = setTimeout(() => (this.experience = undefined), EXPERIENCE_MS);
+  }
+}

@@ -1,0 +1,57 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { codeIs } from '@app/http/reply';
+import { cleanMarkup } from '@app/services/markup';
+import { ExamOverlays, OverlayKind } from '../shared/exam-overlays';
+
+export const HAND_IN_CONFIRM = '你是否确定交卷？';
+export const HAND_IN_DONE = '交卷成功';
+export const EXIT_EXAM = '退出该页面将会自动交卷，是否要退出？';
+export const EXIT_PRACTICE = '退出该页面不会保存你试题的进度，是否要退出？';
+/** Shown when a refusal comes without a message of its own. */
+export const REFUSED_FALLBACK = '提交失败';
+
+/** The exam screen's dialogs: a tap beside them does not close them, and the screen knows which are open. */
+@Injectable()
+export class ExamDialogs {
+  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(ExamOverlays);
+
+  /** "确定" runs `ok`; the second button only closes. */
+  ask(kind: OverlayKind, message: string, cancelText: string, ok: () => void): Promise<void> {
+    return this.show(kind, message, [
+      { text: '确定', cssClass: 'attendance-button-alter', handler: () => void ok() },
+      { text: cancelText, role: 'cancel' },
+    ]);
+  }
+
+  /** One "确定", which runs `ok` when given. */
+  tell(kind: OverlayKind, message: string, ok?: () => void): Promise<void> {
+    return this.show(kind, message, [
+      { text: '确定', cssClass: 'attendance-button-alter', handler: () => void ok?.() },
+    ]);
+  }
+
+  /** The server's refusal, its message cleaned before it is shown; an expired sign-in has its own prompt. */
+  refused(reply: { code?: unknown; message?: unknown } | null | undefined): Promise<void> {
+    if (codeIs(reply, 400)) return Promise.resolve();
+    const message = reply?.message;
+    const text = typeof message === 'string' && message.trim() !== '' ? message : REFUSED_FALLBACK;
+    return this.tell('notice', cleanMarkup(text));
+  }
+
+  private async show(
+    kind: OverlayKind,
+    message: string,
+    buttons: { text: string; role?: string; cssClass?: string; handler?: () => void }[],
+  ): Promise<void> {
+    const alert = await this.alerts.create({
+      message,
+      cssClass: 'attendance-alter',
+      backdropDismiss: false,
+      buttons,
+    });
+    this.overlays.track(alert, kind);
+    await alert.present();
+  }
+}
