@@ -18,6 +18,9 @@ export const MY_CENTER_PAGES = {
   MyArchivesComponent: page<MyArchivesParams>(() =>
     import('./my-archives/my-archives.component').then((m) => m.MyArchivesComponent),
   ),
+  MyDevelopmentMapComponent: page(() =>
+    import('./my-development-map/my-development-map.component').then((m) => m.MyDevelopmentMapComponent),
+  ),
   MyCenterSettingAboutComponent: page(() =>
     import('./my-center-setting/my-center-setting-about/my-center-setting-about.component').then(
       (m) => m.MyCenterSettingAboutComponent,
