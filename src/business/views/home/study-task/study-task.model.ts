@@ -1,7 +1,7 @@
+import { examEntryRoute } from '@app/exam/exam-route';
 import type { PageRoute } from '@app/nav/nav.service';
 import { floorText } from '@app/pipes/floor.pipe';
-import { toDate } from '@app/pipes/task-date.pipe';
-import type { ExamContent } from './exam-item/exam-item.component';
+import type { ExamContent } from '@components/exam-item/exam-item.component';
 
 /** The content to study of a study task: one course or one special topic. */
 export interface LearnContent {
@@ -59,8 +59,8 @@ export function learnRoute(learnType: unknown, bizId: string, taskId: string): P
  * passed. An end time that gives no date counts as open.
  */
 export function examRoute(exam: ExamContent, taskId: string, now: number): PageRoute {
-  const end = toDate(exam.endTime);
-  if (end && now > end.getTime())
-    return { page: 'ExamRecordPage', params: { hasTitle: true, type: 3, id: exam.id } };
-  return { page: 'ExamBeingPage', params: { type: 3, id: exam.id, tzggId: null, learnId: taskId } };
+  return examEntryRoute({ type: 3, id: exam.id, endTime: exam.endTime }, now, {
+    tzggId: null,
+    learnId: taskId,
+  });
 }
