@@ -1,12 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { ExamItemComponent } from './exam-item/exam-item.component';
+import { ExamTitleComponent } from './exam-title/exam-title.component';
 import { ExperienceBarComponent } from './experience-bar/experience-bar.component';
 import { HeaderCompComponent } from './header-comp/header-comp.component';
 import { HeaderNoticeComponent } from './header-notice/header-notice.component';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 
-export { ExperienceBarComponent, HeaderCompComponent, HeaderNoticeComponent, ProgressBarComponent };
+export {
+  ExamItemComponent,
+  ExamTitleComponent,
+  ExperienceBarComponent,
+  HeaderCompComponent,
+  HeaderNoticeComponent,
+  ProgressBarComponent,
+};
 
 /**
  * The shared components in one import for a page's `imports`, together with the
@@ -21,6 +30,8 @@ export const COMPONENTS = [
   HeaderNoticeComponent,
   ExperienceBarComponent,
   ProgressBarComponent,
+  ExamTitleComponent,
+  ExamItemComponent,
 ] as const;
 
 /** The same list as a module, for hosts that prefer one. */

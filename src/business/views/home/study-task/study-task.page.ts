@@ -16,7 +16,7 @@ import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
 import { Logger } from '@app/services/logger';
-import { ExamContent, ExamItemComponent } from './exam-item/exam-item.component';
+import { ExamContent, ExamItemComponent } from '@components/exam-item/exam-item.component';
 import {
   examRoute,
   LearnContent,
