@@ -14,10 +14,10 @@ export interface ExamContent {
 }
 
 /** The colour class of a grade level: "合格" blue, "待评卷" grey, anything else red. */
-export function scoreLevelClass(level: unknown): 'pass' | 'marking' | 'fail' {
-  if (level === '合格') return 'pass';
+export function scoreLevelClass(level: unknown): 'passed' | 'marking' | 'failed' {
+  if (level === '合格') return 'passed';
   if (level === '待评卷') return 'marking';
-  return 'fail';
+  return 'failed';
 }
 
 /** The card of one exam in a list; the host handles the tap. */
@@ -64,13 +64,13 @@ export function scoreLevelClass(level: unknown): 'pass' | 'marking' | 'fail' {
       flex: none;
       font-size: 13px;
     }
-    .pass {
+    .passed {
       color: var(--tv-grade-pass);
     }
     .marking {
       color: var(--tv-grade-marking);
     }
-    .fail {
+    .failed {
       color: var(--tv-grade-fail);
     }
   `,

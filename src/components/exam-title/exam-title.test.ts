@@ -75,10 +75,10 @@ describe('exam header rows', () => {
 
 describe('exam card grade colour', () => {
   it.each([
-    ['合格', 'pass'],
+    ['合格', 'passed'],
     ['待评卷', 'marking'],
-    ['不合格', 'fail'],
-    ['其他', 'fail'],
+    ['不合格', 'failed'],
+    ['其他', 'failed'],
   ])('%s → %s', (level, cls) => {
     expect(scoreLevelClass(level)).toBe(cls);
   });
