@@ -1,6 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import { Logger } from '../services/logger';
-import { CORE_ROWS, PAGE_TABLE, PageName, PageRow } from './page-table';
+import { CORE_ROWS, PAGE_TABLE, PageName, PageRow, READY_AT_START } from './page-table';
 
 /** Resolves page names to components, loading each page's code once. */
 @Injectable({ providedIn: 'root' })
@@ -38,22 +38,44 @@ export class PageRegistry {
     return this.names.get(component as Type<unknown>) as PageName | undefined;
   }
 
-  /** Loads "high" then "low" pages one after the other, in idle time after start. */
+  /**
+   * After the first screen: the pages ready at start all at once, so that their first
+   * open never waits for their code; then the "high" and the "low" pages one by one in
+   * idle time. "off" pages load when first opened.
+   */
   async preload(idle: () => Promise<void> = nextIdle): Promise<void> {
-    const order = [
-      ...PAGE_TABLE.filter((r) => r.priority === 'high'),
-      ...PAGE_TABLE.filter((r) => r.priority === 'low'),
-    ];
-    for (const row of order) {
-      if (!row.load || this.loaded.has(row.name)) continue;
+    const [ready, ...rest] = preloadOrder(PAGE_TABLE, READY_AT_START);
+    await idle();
+    await Promise.all(ready.map((name) => this.preloadOne(name)));
+    for (const name of rest.flat()) {
+      if (this.loaded.has(name)) continue;
       await idle();
-      try {
-        await this.resolve(row.name);
-      } catch (err) {
-        this.logger.warn(`preloading ${row.name} failed`, err);
-      }
+      await this.preloadOne(name);
     }
   }
+
+  private async preloadOne(name: string): Promise<void> {
+    try {
+      await this.resolve(name);
+    } catch (err) {
+      this.logger.warn(`preloading ${name} failed`, err);
+    }
+  }
+}
+
+/**
+ * The built pages to load ahead, in three groups: those ready at start, then "high",
+ * then "low"; each page once, in the first group that holds it.
+ */
+export function preloadOrder(
+  rows: readonly PageRow[],
+  ready: readonly string[],
+): [string[], string[], string[]] {
+  const built = rows.filter((r) => r.load);
+  const first = built.filter((r) => ready.includes(r.name)).map((r) => r.name);
+  const later = (priority: PageRow['priority']): string[] =>
+    built.filter((r) => r.priority === priority && !first.includes(r.name)).map((r) => r.name);
+  return [first, later('high'), later('low')];
 }
 
 function nextIdle(): Promise<void> {
