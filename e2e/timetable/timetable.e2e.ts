@@ -109,7 +109,13 @@ test.describe('timetable', () => {
     await day.getByRole('button', { name: '课件压缩包' }).click();
     await expect(page.locator('ion-toast.bigToast')).toHaveText('此教材为zip类型，请到PC端学习');
     await day.getByRole('button', { name: '现场作业图解' }).click();
-    await expect.poll(() => asked).toEqual(['CoursePicPage']);
+    const rich = page.locator('page-course-pic');
+    await expect(rich.locator('.title-name')).toHaveText('现场作业图解');
+    await expect(rich.locator('.content img')).toHaveAttribute(
+      'src',
+      `${origin}/tvqa/attachments/train/step-1.svg`,
+    );
+    expect(asked).toEqual([]);
   });
 
   test('a video material plays over the page; the back key closes it and gives swipe-back back', async ({

@@ -1,12 +1,16 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
+import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const COLLEGE_PAGES = {
   CourseEvaluatePage: page<CourseEvaluateParams>(() =>
     import('./col-course/course-evaluate/course-evaluate.page').then((m) => m.CourseEvaluatePage),
+  ),
+  CoursePicPage: page<CoursePicParams>(() =>
+    import('./course-pic/course-pic.page').then((m) => m.CoursePicPage),
   ),
   MicroCourseDetailEvaluateComponent: page<MicroCourseDetailEvaluateParams>(() =>
     import('./course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component').then(
