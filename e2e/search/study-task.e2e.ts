@@ -1,3 +1,4 @@
+import { courseDetail, courseReplies } from '../fixtures/course-world';
 import { expect, test } from '../support/harness';
 import { start, useWorld, watchAskedPages } from './search-world';
 
@@ -90,8 +91,12 @@ test.describe('study task', () => {
     await expect(view.locator('exam-item')).toBeVisible();
     await view.locator('exam-item').click();
     await expect.poll(() => asked).toEqual(['ExamRecordPage']);
+    for (const [key, reply] of Object.entries(courseReplies('b7', courseDetail('安全生产法律法规'))))
+      server.reply(key, reply);
     await view.locator('.course-card').click();
-    await expect.poll(() => asked).toEqual(['ExamRecordPage', 'ColCoursePage']);
+    await expect(page.locator('page-col-course .course-title')).toHaveText('安全生产法律法规');
+    expect(server.requests('GET /tvqa/app/weikes/b7')[0].rawQuery).toBe('weikeId=b7&xxrwId=x1');
+    expect(asked).toEqual(['ExamRecordPage']);
     await app.clock.runFor(100);
     await expect(view.locator('.arrow')).toHaveCount(0);
   });

@@ -1,11 +1,15 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { ColCourseParams } from './col-course/col-course.page';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const COLLEGE_PAGES = {
+  ColCoursePage: page<ColCourseParams>(() =>
+    import('./col-course/col-course.page').then((m) => m.ColCoursePage),
+  ),
   CourseEvaluatePage: page<CourseEvaluateParams>(() =>
     import('./col-course/course-evaluate/course-evaluate.page').then((m) => m.CourseEvaluatePage),
   ),
