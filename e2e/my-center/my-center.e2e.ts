@@ -50,3 +50,19 @@ test('an avatar tap opens the viewer on it; a tap closes it', async ({ app, page
   await expect(viewer).not.toHaveClass(/open/);
   await expect(viewer).toHaveCSS('opacity', '0');
 });
+
+test('the "?" opens the level guide; back on "我的" the record is asked again', async ({
+  app,
+  page,
+  server,
+}) => {
+  const home = await openMine(app, page);
+  await home.getByRole('button', { name: '等级说明' }).click();
+  const guide = page.locator('page-experience-guide');
+  await expect(guide.locator('ion-title')).toHaveText('等级说明');
+  await expect(guide.locator('tbody tr')).toHaveCount(18);
+  await expect(guide.locator('th.action')).toHaveText(['登录', '我的消息', '培训班', '课程', '评测', '活动']);
+  await app.pressBack();
+  await expect(guide).toHaveCount(0);
+  await expect.poll(() => server.requests(INFO).length).toBe(2);
+});

@@ -12,6 +12,9 @@ export const MY_CENTER_PAGES = {
   YdLoginComponent: page(() => import('./yd-login/yd-login.component').then((m) => m.YdLoginComponent)),
   HelpLoginPage: page(() => import('./help-login/help-login.page').then((m) => m.HelpLoginPage)),
   myCenterComponent: page(() => import('./my-center/my-center.component').then((m) => m.myCenterComponent)),
+  ExperienceGuideComponent: page(() =>
+    import('./experienceGuide/experience-guide.component').then((m) => m.ExperienceGuideComponent),
+  ),
   myCenterSettingComponent: page(() =>
     import('./my-center-setting/my-center-setting.component').then((m) => m.myCenterSettingComponent),
   ),

@@ -1,0 +1,23 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The guide's own alert. */
+@Injectable()
+export class ExperienceGuideService {
+  private readonly alerts = inject(AlertController);
+
+  /**
+   * A one-button alert, not yet shown, with the text in one block. Alerts render markup,
+   * so the text is escaped first and shows as the characters it holds.
+   */
+  alertServe(message: string): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
+      message: `<div>${escapeText(String(message ?? ''))}</div>`,
+      buttons: ['确定'],
+    });
+  }
+}
