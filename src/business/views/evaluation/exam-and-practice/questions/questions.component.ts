@@ -1,11 +1,13 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   effect,
   ElementRef,
   inject,
   input,
+  NgZone,
   OnDestroy,
   output,
   viewChild,
@@ -37,11 +39,14 @@ export const RIGHT_ANSWER_MOVE_MS = 200;
   selector: 'app-questions',
   templateUrl: './questions.component.html',
   styleUrl: './questions.component.scss',
+  // The carousel runs outside Angular's zone; this view is drawn when it moves, not on every tick of the app.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsComponent implements AfterViewInit, OnDestroy {
   private readonly bus = inject(EventBus);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly carousels = inject(CarouselFactory);
+  private readonly zone = inject(NgZone);
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('carousel');
   private carousel?: Carousel;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -74,14 +79,18 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.carousel = this.carousels.create(this.host().nativeElement, this.Paper().length, {
-      render: (window) => {
-        this.view = window;
-        this.cdr.detectChanges();
-      },
-      changed: (index) => this.onChanged(index),
-      moved: (index) => this.changeIndex.emit(index),
-    });
+    // Its touch, transition and resize listeners need no check of the whole app: only a finished
+    // move is news for the page.
+    this.carousel = this.outside(() =>
+      this.carousels.create(this.host().nativeElement, this.Paper().length, {
+        render: (window) => {
+          this.view = window;
+          this.cdr.detectChanges();
+        },
+        changed: (index) => this.onChanged(index),
+        moved: (index) => this.zone.run(() => this.changeIndex.emit(index)),
+      }),
+    );
     this.onChanged(this.carousel.index);
   }
 
@@ -100,7 +109,7 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   }
 
   previous(): void {
-    this.carousel?.previous();
+    this.move(() => this.carousel?.previous());
   }
 
   /** The next-question step. */
@@ -109,7 +118,7 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
     const step = nextStep(exam, this.KeyState(), this.Paper()[this.active], this.AnswerData());
     if (step === 'hold') return;
     if (step === 'move') {
-      this.carousel?.next();
+      this.move(() => this.carousel?.next());
       this.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
       return;
     }
@@ -117,14 +126,14 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
     this.cdr.detectChanges();
     if (step === 'reveal-and-move') {
       this.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
-      this.later(RIGHT_ANSWER_MOVE_MS, () => this.carousel?.next());
+      this.later(RIGHT_ANSWER_MOVE_MS, () => this.move(() => this.carousel?.next()));
     }
   }
 
   /** Goes to a question (never past one whose answer is still hidden); gives the index it lands on. */
   jump(index: number): number {
     const target = jumpTarget(this.Exam().exam, this.KeyState(), this.Paper(), this.active, index);
-    this.carousel?.to(target);
+    this.move(() => this.carousel?.to(target));
     return target;
   }
 
@@ -133,7 +142,8 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
     const count = this.Paper().length;
     if (!this.carousel || count === 0) return;
     const target = Math.max(0, Math.min(index, count - 1));
-    this.carousel.reload(count, target);
+    const carousel = this.carousel;
+    this.outside(() => carousel.reload(count, target));
     this.onChanged(target);
     this.changeIndex.emit(target);
   }
@@ -172,6 +182,15 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   private applyLocks(): void {
     const { forward, backward } = carouselLocks(this.Exam().exam, this.KeyState(), this.Paper()[this.active]);
     this.carousel?.lock(forward, backward);
+  }
+
+  private outside<T>(run: () => T): T {
+    return this.zone.runOutsideAngular(run);
+  }
+
+  /** Moves in a task of its own, so that the tap that asked for it is answered first. */
+  private move(run: () => void): void {
+    this.outside(() => this.later(0, run));
   }
 
   private later(ms: number, run: () => void): void {
