@@ -29,4 +29,9 @@ export const MY_CENTER_PAGES = {
       (m) => m.MyCenterSettingAboutComponent,
     ),
   ),
+  MyCenterTrainingCourseComponent: page(() =>
+    import('./my-center-training-course/my-center-training-course.component').then(
+      (m) => m.MyCenterTrainingCourseComponent,
+    ),
+  ),
 } satisfies AreaPages;
