@@ -8,7 +8,8 @@ export type ViewerPlatform = 'android' | 'ios' | 'web';
 const logger = new Logger('file-opener');
 
 /**
- * Hands a document address to the platform's own viewer. The addresses carry the
+ * Hands a document address to the platform's viewer (Android shows attachments in the
+ * app's own viewer instead, see PDFService). The addresses carry the
  * user's token, so nothing here ever logs one.
  */
 @Injectable({ providedIn: 'root' })
@@ -16,13 +17,6 @@ export class FileOpenerService {
   platform(): ViewerPlatform {
     const name = Capacitor.getPlatform();
     return name === 'android' || name === 'ios' ? name : 'web';
-  }
-
-  /** Android: the phone picks the app that shows the file, its PDF viewer; that viewer shows its own title. */
-  openPdfViewer(url: string): void {
-    InAppBrowser.openInExternalBrowser({ url }).catch(() =>
-      logger.warn('the PDF viewer could not be opened'),
-    );
   }
 
   /** iOS: the in-app browser without location bar. */

@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config/config';
 import { EncryptService } from '../http/encrypt.service';
+import { NavService } from '../nav/nav.service';
 import { FileOpenerService, ViewerPlatform } from '../platform/file-opener';
 import { StorageService } from '../storage/storage.service';
+import { AttachmentViewerComponent } from '@components/pdf-viewer/attachment-viewer.component';
 import { pdfViewerUrl, PDFService } from './pdf.service';
 
 /** The server root of this build's settings. */
@@ -15,22 +17,23 @@ const root = () =>
 function setup(platform: ViewerPlatform, stored: Record<string, unknown>) {
   const opener = {
     platform: () => platform,
-    openPdfViewer: vi.fn(),
     openInAppBrowser: vi.fn(),
     openWindow: vi.fn(),
   };
+  const nav = { presentModal: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: { get: async (key: string) => stored[key] } },
       { provide: FileOpenerService, useValue: opener },
+      { provide: NavService, useValue: nav },
     ],
   });
   const encrypt = TestBed.inject(EncryptService);
-  return { service: TestBed.inject(PDFService), opener, encrypt };
+  return { service: TestBed.inject(PDFService), opener, nav, encrypt };
 }
 
-/** Lets the token read finish. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the token read (and the viewer's code) load. */
+const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('PDFService.showPDFFile', () => {
   let tokenHex: string;
@@ -39,8 +42,32 @@ describe('PDFService.showPDFFile', () => {
     TestBed.resetTestingModule();
   });
 
+  it("on android opens the app's own viewer, the token in a header and not in the address", async () => {
+    const { service, opener, nav } = setup('android', { access_token: tokenHex });
+    service.showPDFFile({ attachmentId: 4711 });
+    await vi.waitFor(() => expect(nav.presentModal).toHaveBeenCalled());
+    expect(nav.presentModal).toHaveBeenCalledWith(AttachmentViewerComponent, {
+      url: `${root()}/tvqa/app/attachment/show/4711`,
+      headers: { Authorization: 'ab+c/=' },
+      title: 'PDF预览',
+    });
+    expect(opener.openInAppBrowser).not.toHaveBeenCalled();
+    expect(opener.openWindow).not.toHaveBeenCalled();
+  });
+
+  it('escapes an attachment id that would change the address', async () => {
+    const { service, nav } = setup('android', { access_token: tokenHex });
+    service.showPDFFile({ attachmentId: '../user/info?x=1' });
+    await vi.waitFor(() => expect(nav.presentModal).toHaveBeenCalled());
+    expect(nav.presentModal).toHaveBeenCalledWith(
+      AttachmentViewerComponent,
+      expect.objectContaining({
+        url: `${root()}/tvqa/app/attachment/show/..%2Fuser%2Finfo%3Fx%3D1`,
+      }),
+    );
+  });
+
   it.each([
-    ['android', 'openPdfViewer', []],
     ['ios', 'openInAppBrowser', []],
     ['web', 'openWindow', ['pdf 预览']],
   ] as const)('on %s the address goes to %s', async (platform, method, rest) => {
@@ -60,10 +87,14 @@ describe('PDFService.showPDFFile', () => {
     ['a token that cannot be read', { attachmentId: 4711 }, 'zz-not-hex'],
   ] as const)('%s opens nothing', async (_case, row, token) => {
     const stored = token === 'none' ? {} : { access_token: token === 'good' ? tokenHex : token };
-    const { service, opener } = setup('web', stored);
-    service.showPDFFile(row);
-    await settle();
-    expect(opener.openWindow).not.toHaveBeenCalled();
+    for (const platform of ['web', 'android'] as const) {
+      TestBed.resetTestingModule();
+      const { service, opener, nav } = setup(platform, stored);
+      service.showPDFFile(row);
+      await settle();
+      expect(opener.openWindow).not.toHaveBeenCalled();
+      expect(nav.presentModal).not.toHaveBeenCalled();
+    }
   });
 });
 

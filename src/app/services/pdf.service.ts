@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Config } from '../config/config';
 import { EncryptService } from '../http/encrypt.service';
 import { TOKEN_KEY } from '../http/http.service';
+import { NavService } from '../nav/nav.service';
 import { FileOpenerService } from '../platform/file-opener';
 import { StorageService } from '../storage/storage.service';
 
@@ -22,13 +23,20 @@ export function pdfViewerUrl(config: Config, attachmentURL: string): string {
   );
 }
 
-/** Opens stored attachments in the platform's own viewer; the server checks the token in the address. */
+/** The title of the app's own viewer, where Android shows attachments. */
+export const ANDROID_VIEWER_TITLE = 'PDF预览';
+
+/**
+ * Opens stored attachments: on Android in the app's own PDF viewer, which sends the token in
+ * a request header; elsewhere in the platform's viewer, the server checking the token in the address.
+ */
 @Injectable({ providedIn: 'root' })
 export class PDFService {
   private readonly config = inject(Config);
   private readonly storage = inject(StorageService);
   private readonly encrypt = inject(EncryptService);
   private readonly opener = inject(FileOpenerService);
+  private readonly nav = inject(NavService);
 
   /** Returns at once; the viewer opens once the stored token has been read. Nothing shows without a token. */
   showPDFFile(row: AttachmentRow | null | undefined): void {
@@ -37,21 +45,38 @@ export class PDFService {
 
   /** The address of one attachment for viewing, with the token as its query (the server's contract for this endpoint). */
   attachmentViewUrl(attachmentId: string | number, token: string): string {
-    return (
-      (this.config.getEndpoint('attachmentView') ?? '') + attachmentId + '?token=' + encodeURIComponent(token)
-    );
+    return this.attachmentAddress(attachmentId) + '?token=' + encodeURIComponent(token);
   }
 
-  private async open(row: AttachmentRow | null | undefined): Promise<void> {
+  /**
+   * The Android route: the app's own viewer fetches the file with the token in its
+   * Authorization header, so the token never leaves the app in an address.
+   */
+  showInAppViewer(row: AttachmentRow | null | undefined): void {
+    void this.open(row, 'android');
+  }
+
+  private attachmentAddress(attachmentId: string | number): string {
+    return (this.config.getEndpoint('attachmentView') ?? '') + encodeURIComponent(String(attachmentId));
+  }
+
+  private async open(row: AttachmentRow | null | undefined, route = this.opener.platform()): Promise<void> {
     const id = row?.attachmentId;
     if (id == null || id === '') return;
-    const platform = this.opener.platform();
     const token = await this.readToken();
     if (!token) return;
-    const url = this.attachmentViewUrl(id, token);
-    if (platform === 'android') this.opener.openPdfViewer(url);
-    else if (platform === 'ios') this.opener.openInAppBrowser(url);
-    else this.opener.openWindow(url, 'pdf 预览');
+    if (route === 'android') await this.openInApp(id, token);
+    else if (route === 'ios') this.opener.openInAppBrowser(this.attachmentViewUrl(id, token));
+    else this.opener.openWindow(this.attachmentViewUrl(id, token), 'pdf 预览');
+  }
+
+  private async openInApp(id: string | number, token: string): Promise<void> {
+    const { AttachmentViewerComponent } = await import('@components/pdf-viewer/attachment-viewer.component');
+    await this.nav.presentModal(AttachmentViewerComponent, {
+      url: this.attachmentAddress(id),
+      headers: { Authorization: token },
+      title: ANDROID_VIEWER_TITLE,
+    });
   }
 
   private async readToken(): Promise<string | undefined> {

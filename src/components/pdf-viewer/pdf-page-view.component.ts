@@ -45,8 +45,12 @@ export class PdfPageViewComponent implements OnDestroy {
   readonly src = input<string>();
   readonly page = input(1);
   readonly zoom = input(1);
+  /** Request headers for fetching the document (the attachment viewer sends the token so). */
+  readonly httpHeaders = input<Record<string, string>>();
   /** The document has loaded: its page count. */
   readonly loaded = output<number>();
+  /** The document could not be fetched or read. */
+  readonly failed = output<void>();
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly textBox = viewChild.required<ElementRef<HTMLElement>>('textLayer');
@@ -89,8 +93,10 @@ export class PdfPageViewComponent implements OnDestroy {
     if (!src) return;
     const lib = await loadPdfjs();
     const base = new URL('assets/pdfjs/', document.baseURI).href;
+    const headers = this.httpHeaders();
     const task = lib.getDocument({
       url: src,
+      ...(headers ? { httpHeaders: headers } : {}),
       cMapUrl: base + 'cmaps/',
       standardFontDataUrl: base + 'standard_fonts/',
       wasmUrl: base + 'wasm/',
@@ -102,8 +108,9 @@ export class PdfPageViewComponent implements OnDestroy {
       this.doc.set(doc);
       this.loaded.emit(doc.numPages);
     } catch (err) {
-      if (this.loading === task)
-        logger.warn('the document could not be opened', err instanceof Error ? err.name : '');
+      if (this.loading !== task) return;
+      logger.warn('the document could not be opened', err instanceof Error ? err.name : '');
+      this.failed.emit();
     }
   }
 

@@ -22,6 +22,8 @@ export interface MediaTestParams {
   pdf: Partial<PdfViewerParams>;
   sources: PlayerSource[];
   attachmentId: string | number;
+  /** "app": the attachment opens as on Android, in the app's own viewer. */
+  attachmentViewer: 'app' | 'platform';
   attachmentURL: string;
   /** Places the older player with this video. */
   older: WeikeVideoProps & { id?: string; token?: string };
@@ -107,7 +109,9 @@ export class MediaTestPage implements OnInit {
   }
 
   openAttachment(): void {
-    this.pdf.showPDFFile({ attachmentId: this.pageParams.attachmentId ?? '' });
+    const row = { attachmentId: this.pageParams.attachmentId ?? '' };
+    if (this.pageParams.attachmentViewer === 'app') this.pdf.showInAppViewer(row);
+    else this.pdf.showPDFFile(row);
   }
 
   async openViewerFrame(): Promise<void> {
