@@ -7,11 +7,10 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { ExamCountdown, ExamCountdownFactory } from '@app/exam/exam-countdown';
+import { ExamCountdownFactory } from '@app/exam/exam-countdown';
 import { HandInGate } from '@app/exam/hand-in-gate';
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
 import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
-import { countdownText } from '@app/pipes/countdown.pipe';
 import { USER_INFO_KEY } from '@app/services/my-center.service';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
@@ -36,7 +35,7 @@ import {
   readKey,
   readQuestions,
 } from '../shared/records';
-import { ClockState, deadlineAt, examTimeText, runsClock, secondsAtOpen } from './exam-clock';
+import { ExamClock } from './exam-clock';
 import { ExamDialogs, EXIT_EXAM, EXIT_PRACTICE, HAND_IN_CONFIRM, HAND_IN_DONE } from './exam-dialogs';
 import { KeyState } from './questions/next-step';
 import { QuestionsComponent } from './questions/questions.component';
@@ -80,7 +79,6 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   /** Mistakes already sent, so that a second hand-in does not record them again. */
   private readonly recorded = new Set<string>();
   private readonly backHold: Subscription;
-  private countdown?: ExamCountdown;
   private experienceTimer?: ReturnType<typeof setTimeout>;
   private leaving = false;
 
@@ -91,9 +89,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   paperData?: PaperQuestion[];
   answerData: AnswerKey[] = [];
   keyState: KeyState = 'pending';
-  /** The seconds left, as the title shows them. */
-  counter?: number;
-  clock: ClockState = 'none';
+  clock = new ExamClock('practice', {}, 0);
   experience?: number;
   complete = 1;
   readonly startTime = handInTime(new Date());
@@ -108,16 +104,13 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.mode = modeOf(this.pageParams);
     this.examData = examContext(this.pageParams);
-    if (this.mode === 'exam') {
-      this.counter = secondsAtOpen(this.pageParams, Date.now());
-      if (runsClock(this.mode, this.pageParams)) this.clock = (this.counter ?? 0) > 0 ? 'waiting' : 'over';
-    }
+    this.clock = new ExamClock(this.mode, this.pageParams, Date.now());
     void this.readUser();
     void this.load();
   }
 
   ngOnDestroy(): void {
-    this.countdown?.stop();
+    this.clock.stop();
     clearTimeout(this.experienceTimer);
     this.backHold.unsubscribe();
     void this.overlays.closeAll();
@@ -136,11 +129,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   title(): string {
     if (this.mode === 'drill') return this.pageParams.titleName || this.pageParams.name || '错题练习';
     if (this.mode === 'practice') return this.pageParams.name || '错题练习';
-    const text = examTimeText(this.pageParams);
-    if (text !== undefined) return (this.counter ?? 0) > 0 ? text : '不计时';
-    if (this.clock === 'waiting') return '00:00';
-    if (this.clock === 'running') return countdownText(this.counter);
-    return '不计时';
+    return this.clock.title();
   }
 
   onChangeIndex(index: number): void {
@@ -190,7 +179,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
       await this.dialogs.refused(sent.reply);
       return;
     }
-    this.countdown?.stop();
+    this.clock.stop();
     await this.dialogs.tell('done', HAND_IN_DONE, () => void this.leave());
   }
 
@@ -265,7 +254,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
 
   private release(): boolean {
     this.leaving = true;
-    this.countdown?.stop();
+    this.clock.stop();
     this.backHold.unsubscribe();
     return true;
   }
@@ -276,8 +265,6 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   }
 
   private async timeUp(): Promise<void> {
-    this.clock = 'over';
-    this.counter = 0;
     // The clock's hand-in takes the screen back from any dialog or the card.
     await this.overlays.closeAll();
     await this.handIn();
@@ -319,7 +306,11 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
           this.showExperience(reply);
           if (!this.paperData.length) return;
           void this.dropPageBelow();
-          this.startClock();
+          this.clock.start(
+            (deadline) => this.countdowns.create(deadline),
+            Date.now(),
+            () => void this.timeUp(),
+          );
           this.loadKey(id);
         },
         error: done,
@@ -344,22 +335,6 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   private async dropPageBelow(): Promise<void> {
     const length = await this.nav.length();
     if (length >= 3) await this.nav.removeIndex(length - 2);
-  }
-
-  private startClock(): void {
-    if (this.clock !== 'waiting') return;
-    const deadline = deadlineAt(this.pageParams, Date.now());
-    if (deadline === undefined) {
-      this.clock = 'over';
-      this.counter = 0;
-      return;
-    }
-    this.clock = 'running';
-    this.countdown = this.countdowns.create(deadline);
-    this.countdown.start({
-      tick: (seconds) => (this.counter = seconds),
-      finished: () => void this.timeUp(),
-    });
   }
 
   private showExperience(reply: unknown): void {

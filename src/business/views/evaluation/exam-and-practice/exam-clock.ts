@@ -1,3 +1,5 @@
+import type { ExamCountdown } from '@app/exam/exam-countdown';
+import { countdownText } from '@app/pipes/countdown.pipe';
 import type { ExamMode, ExamPracticeParams } from '../shared/exam-params';
 
 /**
@@ -49,4 +51,66 @@ export function deadlineAt(params: Partial<ExamPracticeParams>, paperAt: number)
   const end = finite(params.batchEndTime) ?? Number.POSITIVE_INFINITY;
   const deadline = Math.min(paperAt + 60_000 * minutes, end);
   return deadline > paperAt ? deadline : undefined;
+}
+
+/** Makes the countdown to a deadline (the app's, which also reads the clock again on resume). */
+export type CountdownMaker = (deadline: number) => ExamCountdown;
+
+/**
+ * The clock of one exam screen: what its title shows, and the call at 0. It waits for the
+ * paper, then counts to a deadline fixed at that moment; without a duration, with a text in
+ * its place or with the batch already over, it never calls.
+ */
+export class ExamClock {
+  state: ClockState = 'none';
+  /** The seconds left, as the title shows them. */
+  counter?: number;
+  private countdown?: ExamCountdown;
+
+  constructor(
+    private readonly mode: ExamMode,
+    private readonly params: Partial<ExamPracticeParams>,
+    now: number,
+  ) {
+    if (mode !== 'exam') return;
+    this.counter = secondsAtOpen(params, now);
+    if (runsClock(mode, params)) this.state = (this.counter ?? 0) > 0 ? 'waiting' : 'over';
+  }
+
+  /** The paper is in: the deadline is fixed now; `timeUp` is called once at 0. */
+  start(make: CountdownMaker, now: number, timeUp: () => void): void {
+    if (this.state !== 'waiting') return;
+    const deadline = deadlineAt(this.params, now);
+    if (deadline === undefined) {
+      this.over();
+      return;
+    }
+    this.state = 'running';
+    this.countdown = make(deadline);
+    this.countdown.start({
+      tick: (seconds) => (this.counter = seconds),
+      finished: () => {
+        this.over();
+        timeUp();
+      },
+    });
+  }
+
+  stop(): void {
+    this.countdown?.stop();
+  }
+
+  /** The header's title in an exam. */
+  title(): string {
+    const text = examTimeText(this.params);
+    if (text !== undefined) return (this.counter ?? 0) > 0 ? text : '不计时';
+    if (this.state === 'waiting') return '00:00';
+    if (this.state === 'running') return countdownText(this.counter);
+    return '不计时';
+  }
+
+  private over(): void {
+    this.state = 'over';
+    this.counter = 0;
+  }
 }
