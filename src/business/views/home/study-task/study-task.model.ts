@@ -1,6 +1,6 @@
+import { progressLabel } from '@app/pipes/progress-label';
 import { examEntryRoute } from '@app/exam/exam-route';
 import type { PageRoute } from '@app/nav/nav.service';
-import { floorText } from '@app/pipes/floor.pipe';
 import type { ExamContent } from '@components/exam-item/exam-item.component';
 
 /** The content to study of a study task: one course or one special topic. */
@@ -32,14 +32,7 @@ export interface LearningTaskDetail {
 }
 
 /** The study progress label for a progress in percent. */
-export function progressLabel(progress: unknown): string {
-  const p = Number(progress);
-  if (p === 0) return '未学习';
-  if (p <= 1) return '已学1%';
-  if (p === 100) return '已学完';
-  if (p > 1) return '已学' + floorText(p) + '%';
-  return '';
-}
+export { progressLabel };
 
 /** The kind label of the course card: only courses and special topics have one. */
 export function learnTypeLabel(learnType: unknown): string | undefined {
