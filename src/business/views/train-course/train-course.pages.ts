@@ -1,6 +1,11 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { AttendanceParams } from './attendance-information/attendance-information.page';
+import type { AssessmentExamStudentParams } from './assessment-exam-student/assessment-exam-student.page';
+import type { AssessmentStudentParams } from './assessment-student/assessment-student.page';
+import type { AssessmentTestParams } from './assessment-test/assessment-test.page';
+import type { CourseListParams } from './course-list/course-list.page';
+import type { ExamRecordParams } from './exam-record/exam-record.page';
 import type { ClassFilesParams } from './train-class-information/train-class-information.page';
 import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 
@@ -14,5 +19,20 @@ export const TRAIN_COURSE_PAGES = {
   ),
   AttendanceInformationPage: page<AttendanceParams>(() =>
     import('./attendance-information/attendance-information.page').then((m) => m.AttendanceInformationPage),
+  ),
+  ExamRecordPage: page<ExamRecordParams>(() =>
+    import('./exam-record/exam-record.page').then((m) => m.ExamRecordPage),
+  ),
+  CourseListPage: page<CourseListParams>(() =>
+    import('./course-list/course-list.page').then((m) => m.CourseListPage),
+  ),
+  AssessmentExamStudentPage: page<AssessmentExamStudentParams>(() =>
+    import('./assessment-exam-student/assessment-exam-student.page').then((m) => m.AssessmentExamStudentPage),
+  ),
+  AssessmentStudentPage: page<AssessmentStudentParams>(() =>
+    import('./assessment-student/assessment-student.page').then((m) => m.AssessmentStudentPage),
+  ),
+  AssessmentTestPage: page<AssessmentTestParams>(() =>
+    import('./assessment-test/assessment-test.page').then((m) => m.AssessmentTestPage),
   ),
 } satisfies AreaPages;
