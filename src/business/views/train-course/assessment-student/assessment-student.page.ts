@@ -137,6 +137,7 @@ export class AssessmentStudentPage {
     }
     const reply = await this.send('0');
     if (reply && codeIs(reply, 200)) await this.toast('保存成功');
+    else await this.refused(reply);
   }
 
   async submit(): Promise<void> {
@@ -172,7 +173,9 @@ export class AssessmentStudentPage {
     const reply = await this.send('0');
     await loading.dismiss();
     // Only a saved survey lets the page go; otherwise the edits stay and the next back asks again.
-    return reply !== undefined && codeIs(reply, 200);
+    if (reply && codeIs(reply, 200)) return true;
+    await this.refused(reply);
+    return false;
   }
 
   private async submitNow(): Promise<void> {
@@ -180,7 +183,7 @@ export class AssessmentStudentPage {
     if (reply && codeIs(reply, 200)) {
       this.pageParams = { ...this.pageParams, isOverDue: '1' };
       await this.nav.pop();
-    }
+    } else await this.refused(reply);
   }
 
   /** Sends the answers once at a time; a refusal shows its message and keeps the edits. */
@@ -194,7 +197,6 @@ export class AssessmentStudentPage {
         ),
       );
       if (codeIs(reply, 200)) this.edited = false;
-      else await this.refused(reply?.message);
       return reply;
     } catch (err) {
       logger.warn('sending the survey failed', err);
@@ -204,7 +206,10 @@ export class AssessmentStudentPage {
     }
   }
 
-  private async refused(message: unknown): Promise<void> {
+  /** A refusal shows the server's message; a failed request has had the HTTP road's toast. */
+  private async refused(reply: ReplyEnvelope | undefined): Promise<void> {
+    if (!reply) return;
+    const message = reply.message;
     const text = typeof message === 'string' && message.trim() !== '' ? message : '保存失败';
     const alert = await this.alerts.create({
       header: '提示',
