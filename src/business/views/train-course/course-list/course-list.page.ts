@@ -108,7 +108,7 @@ export class CourseListPage {
   open(row: OnlineStudyCourse, index: number): void {
     this.opened = index;
     void this.nav.push('ColCoursePage', {
-      id: row.courseId,
+      id: row.courseId ?? '',
       wjjKcId: row.wjjKcId,
       isRequired: row.isRequired ? row.isRequired : false,
       faId: this.pageParams.faId,
