@@ -90,13 +90,16 @@ test.describe('study task', () => {
     const view = page.locator('page-study-task');
     await expect(view.locator('exam-item')).toBeVisible();
     await view.locator('exam-item').click();
-    await expect.poll(() => asked).toEqual(['ExamRecordPage']);
+    await expect(page.locator('page-exam-record header-comp ion-title')).toHaveText('考试结束');
+    expect(server.requests('GET /tvqa/app/user/exam/begin')[0].query).toEqual({ taskId: 'ex9', type: '3' });
+    await app.pressBack();
+    await expect(page.locator('page-exam-record')).toHaveCount(0);
     for (const [key, reply] of Object.entries(courseReplies('b7', courseDetail('安全生产法律法规'))))
       server.reply(key, reply);
     await view.locator('.course-card').click();
     await expect(page.locator('page-col-course .course-title')).toHaveText('安全生产法律法规');
     expect(server.requests('GET /tvqa/app/weikes/b7')[0].rawQuery).toBe('weikeId=b7&xxrwId=x1');
-    expect(asked).toEqual(['ExamRecordPage']);
+    expect(asked).toEqual([]);
     await app.clock.runFor(100);
     await expect(view.locator('.arrow')).toHaveCount(0);
   });

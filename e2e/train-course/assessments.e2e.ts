@@ -177,10 +177,14 @@ test.describe('online-study course list', () => {
     await expect(rows).toHaveCount(7);
     await expect(rows.nth(1).locator('.progress')).toHaveText('已学37%');
     await rows.nth(1).click();
-    // The course page is another area's; a page on top and back shows the return.
-    await app.push('AllSeekComponent');
-    await expect(page.locator('page-all-seek')).toBeVisible();
+    await expect
+      .poll(() => server.requests(`GET /tvqa/app/weikes/${opened.courseId}`).length)
+      .toBeGreaterThan(0);
+    const asked = server.requests(`GET /tvqa/app/weikes/${opened.courseId}`).length;
     await app.pressBack();
+    await expect
+      .poll(() => server.requests(`GET /tvqa/app/weikes/${opened.courseId}`).length)
+      .toBeGreaterThan(asked);
     await expect(rows.nth(1).locator('.progress')).toHaveText('已学40%');
     await expect(rows.nth(1).locator('.count').first()).toHaveText('1万');
     const lists = server.requests('GET /tvqa/app/enrollments/onlinestudy/courselist/F1');
