@@ -1,0 +1,80 @@
+// npm run bench: builds the shipped app and the blank yardstick into bench/.out/, then
+// measures their first screens in headless Chromium and prints the figures.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium } from '../e2e/support/chromium.mjs';
+
+const OUT = join(import.meta.dirname, '.out');
+
+if (!findChromium()) {
+  console.error(
+    'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+/**
+ * Runs `ng build`; the builder now and then stays up after writing everything (an
+ * esbuild service left open), so once it reports its output it gets a few seconds to exit.
+ */
+function build(args) {
+  return new Promise((resolve, reject) => {
+    // A local measurement, not a release: the development settings may stay (the release gate warns).
+    const env = { ...process.env, TAVISTO_DEV_SETTINGS: '1' };
+    const child = spawn('npx', ['ng', 'build', ...args], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      env,
+    });
+    let output = '';
+    let timer;
+    const onData = (chunk) => {
+      output += chunk;
+      if (!timer && output.includes('Output location:')) {
+        timer = setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGTERM');
+          } catch {
+            // already gone
+          }
+        }, 5000);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      const written = output.includes('Output location:') && !/\bERROR\b|✘/.test(output);
+      if (code === 0 || written) resolve(output);
+      else reject(new Error(`ng build ${args.join(' ')} failed:\n${output}`));
+    });
+  });
+}
+
+if (!process.argv.includes('--no-build')) {
+  rmSync(join(OUT, 'app'), { recursive: true, force: true });
+  rmSync(join(OUT, 'blank'), { recursive: true, force: true });
+  try {
+    console.log('Building the app (production) and the blank tabs app ...');
+    const app = await build(['tavisto', '--configuration', 'production', '--output-path', join(OUT, 'app')]);
+    const total = /Initial total\s*\|\s*([^|]+)\|\s*([^\n]+)/.exec(app);
+    if (total) console.log(`app initial bundle: ${total[1].trim()} (about ${total[2].trim()} compressed)`);
+    await build(['bench-blank', '--configuration', 'production', '--output-path', join(OUT, 'blank')]);
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
+}
+
+rmSync(join(OUT, 'results.txt'), { force: true });
+const run = spawnSync(
+  'npx',
+  ['playwright', 'test', '-c', join(import.meta.dirname, 'playwright.config.ts')],
+  {
+    stdio: 'inherit',
+  },
+);
+const results = join(OUT, 'results.txt');
+if (run.status === 0 && existsSync(results)) process.stdout.write('\n' + readFileSync(results, 'utf8'));
+process.exit(run.status ?? 1);
