@@ -1,17 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeCarouselComponent } from './home-carousel.component';
 
 const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
 
 describe('HomeCarouselComponent', () => {
+  let fixture: ComponentFixture<HomeCarouselComponent>;
   let carousel: HomeCarouselComponent;
   let refresh: boolean[];
   let opened: string[];
 
   beforeEach(() => {
     TestBed.overrideComponent(HomeCarouselComponent, { set: { template: '' } });
-    const fixture = TestBed.createComponent(HomeCarouselComponent);
+    fixture = TestBed.createComponent(HomeCarouselComponent);
     carousel = fixture.componentInstance;
     refresh = [];
     opened = [];
@@ -27,6 +28,42 @@ describe('HomeCarouselComponent', () => {
     carousel.rebuild(banners.slice(0, 1));
     expect(carousel.generation).toBe(generation + 1);
     expect(carousel.slides).toHaveLength(1);
+  });
+
+  it("draws the first of the page's banners before the first rebuild, then the rebuilt slides", () => {
+    fixture.componentRef.setInput('banners', [
+      { id: 'p1', type: 1 },
+      { id: 'p2', type: 2 },
+    ]);
+    expect(carousel.still()?.id).toBe('p1');
+    expect(carousel.single()).toBe(false);
+    carousel.tap();
+    carousel.rebuild([{ id: 'r1', type: 1 }]);
+    expect(carousel.still()?.id).toBe('r1');
+    expect(carousel.single()).toBe(true);
+    expect(opened).toEqual(['p1']);
+  });
+
+  it('with two or more slides the carousel runs once its code is in; the first slide stands until then', async () => {
+    carousel.rebuild([
+      { id: 'a', type: 1 },
+      { id: 'b', type: 1 },
+    ]);
+    expect(carousel.still()?.id).toBe('a');
+    await vi.waitFor(() => expect(carousel.looping).toBe(true));
+    carousel.rebuild([{ id: 'c', type: 1 }]);
+    expect(carousel.looping).toBe(false);
+  });
+
+  it.each([
+    ['a list with non-records', [null, 'x', 7, { id: 'ok', type: 1 }], ['ok']],
+    ['an object', { id: 'x' }, []],
+    ['null', null, []],
+  ])('keeps only banner records of %s', (_kind, reply, ids) => {
+    fixture.componentRef.setInput('banners', reply);
+    expect(carousel.still()?.id).toBe(ids[0]);
+    carousel.rebuild(reply as never);
+    expect(carousel.slides.map((b) => b.id)).toEqual(ids);
   });
 
   it('a tap on a single banner opens it', () => {

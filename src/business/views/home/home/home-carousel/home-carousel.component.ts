@@ -5,37 +5,42 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
+  input,
   OnDestroy,
   output,
 } from '@angular/core';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
-import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Logger } from '@app/services/logger';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { BANNER_FALLBACK, BannerItem, bannerTitle, MAX_SLIDES } from '../home-items';
 
-register();
+/** The carousel's options once its code has loaded (the first time two or more banners come). */
+let swiperOptions: SwiperOptions | undefined;
+let swiperLoad: Promise<SwiperOptions> | undefined;
 
-// The dots live in the carousel's shadow tree, so their look is handed to it.
-const DOT_STYLES = `
-.swiper-pagination { position: absolute; right: 12px; bottom: 14px; z-index: 10; display: flex; gap: 5px; pointer-events: none; }
-.swiper-pagination-bullet { width: 6px; height: 6px; border-radius: 3px; background: var(--tv-white); opacity: 0.55; transition: width 0.2s; }
-.swiper-pagination-bullet-active { width: 14px; opacity: 1; }
-`;
+/** The banners of a reply that can be drawn: records only, whatever else the server put in the list. */
+function drawable(banners: unknown): BannerItem[] {
+  return Array.isArray(banners)
+    ? banners.filter((b): b is BannerItem => typeof b === 'object' && b !== null)
+    : [];
+}
 
-const CAROUSEL: SwiperOptions = {
-  modules: [Autoplay, Pagination],
-  autoplay: { delay: 3000, stopOnLastSlide: false, disableOnInteraction: false },
-  loop: true,
-  pagination: true,
-  eventsPrefix: 'swiper-',
-  injectStyles: [DOT_STYLES],
-};
+function loadSwiper(): Promise<SwiperOptions> {
+  swiperLoad ??= import('./carousel-swiper').then(
+    (m) => (swiperOptions = m.CAROUSEL),
+    (err: unknown) => {
+      swiperLoad = undefined; // the next rebuild tries again
+      throw err;
+    },
+  );
+  return swiperLoad;
+}
 
 /**
  * The home banners: a looping carousel of at most six slides when there are two
- * or more, one still slide when there is one. It is built anew on every `rebuild`.
+ * or more, one still slide when there is one. It is built anew on every `rebuild`;
+ * until the carousel runs, the first banner stands as a still picture.
  */
 @Component({
   selector: 'home-carousel',
@@ -47,8 +52,13 @@ const CAROUSEL: SwiperOptions = {
 export class HomeCarouselComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly logger = new Logger('home');
   private start?: { x: number; y: number };
+  private built = false;
+  private destroyed = false;
 
+  /** The banners the page holds; before the first rebuild the first of them is drawn at once. */
+  readonly banners = input<readonly BannerItem[]>([]);
   /** A tap opens the banner shown. */
   readonly opened = output<BannerItem>();
   /** False while a horizontal swipe must not start pull-to-refresh. */
@@ -57,18 +67,48 @@ export class HomeCarouselComponent implements OnDestroy {
   slides: BannerItem[] = [];
   /** Bumped on each rebuild, so that the old carousel element goes and a new one comes. */
   generation = 0;
+  /** The carousel element is up (two or more slides, its code loaded). */
+  looping = false;
   readonly fallback = BANNER_FALLBACK;
   readonly title = bannerTitle;
 
+  /** The banners drawn while no carousel runs: the slides, or the page's banners before the first rebuild. */
+  private shown(): readonly BannerItem[] {
+    return this.built ? this.slides : drawable(this.banners());
+  }
+
+  /** The picture that stands while no carousel runs. */
+  still(): BannerItem | undefined {
+    return this.shown()[0];
+  }
+
+  /** One banner only: it stands still for good. */
+  single(): boolean {
+    return this.shown().length === 1;
+  }
+
   /** Destroys the carousel shown, then builds one for these banners. */
   rebuild(banners: readonly BannerItem[]): void {
-    this.slides = banners.slice(0, MAX_SLIDES);
+    this.slides = drawable(banners).slice(0, MAX_SLIDES);
+    this.built = true;
     this.generation += 1;
+    const generation = this.generation;
+    this.looping = this.slides.length > 1 && swiperOptions !== undefined;
     this.cdr.detectChanges();
-    const el = this.container();
-    if (!el || this.slides.length < 2) return;
-    Object.assign(el, CAROUSEL);
-    el.initialize();
+    if (this.slides.length < 2) return;
+    if (swiperOptions) {
+      this.startSwiper(swiperOptions);
+      return;
+    }
+    loadSwiper().then(
+      (options) => {
+        if (this.destroyed || generation !== this.generation) return;
+        this.looping = true;
+        this.cdr.detectChanges();
+        this.startSwiper(options);
+      },
+      (err: unknown) => this.logger.warn('the carousel could not load; the first banner stands still', err),
+    );
   }
 
   /** Stops the automatic advance (the page is left); the next rebuild starts it again. */
@@ -77,14 +117,15 @@ export class HomeCarouselComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.container()?.swiper?.destroy(true, true);
   }
 
   tap(): void {
-    const swiper = this.container()?.swiper;
+    const swiper = this.looping ? this.container()?.swiper : undefined;
     // A click that ends a swipe is not a tap (the carousel keeps that state untyped).
     if (swiper && (swiper as unknown as { allowClick?: boolean }).allowClick === false) return;
-    const banner = this.slides[swiper ? swiper.realIndex : 0];
+    const banner = swiper ? this.slides[swiper.realIndex] : this.still();
     if (banner) this.opened.emit(banner);
   }
 
@@ -109,6 +150,13 @@ export class HomeCarouselComponent implements OnDestroy {
   imageFailed(event: Event): void {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(this.fallback)) img.src = this.fallback;
+  }
+
+  private startSwiper(options: SwiperOptions): void {
+    const el = this.container();
+    if (!el) return;
+    Object.assign(el, options);
+    el.initialize();
   }
 
   private container(): SwiperContainer | null {
