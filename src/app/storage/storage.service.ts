@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { createStore, del, get, set, UseStore } from 'idb-keyval';
+import { createStore, del, get, set } from 'idb-keyval';
+import { KeptStore } from './kept-store';
 
 /**
  * The on-device key-value store. It lives in IndexedDB, not in localStorage,
@@ -7,17 +8,22 @@ import { createStore, del, get, set, UseStore } from 'idb-keyval';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly store: UseStore = createStore('tavisto', 'keyval');
+  private readonly store = createStore('tavisto', 'keyval');
+  private readonly kept = new KeptStore({
+    get: (key) => get(key, this.store),
+    set: (key, value) => set(key, value, this.store),
+    del: (key) => del(key, this.store),
+  });
 
   get<T = unknown>(key: string): Promise<T | undefined> {
-    return get<T>(key, this.store);
+    return this.kept.get<T>(key);
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return set(key, value, this.store);
+    return this.kept.set(key, value);
   }
 
   remove(key: string): Promise<void> {
-    return del(key, this.store);
+    return this.kept.remove(key);
   }
 }
