@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '@env/environment';
 import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
 import { Config } from './config/config';
-import { TokenStore } from './http/token-store';
+import { FirstScreen } from './first-screen';
 import { parseLinkParams } from './link-params';
 import { NavService, PageName } from './nav/nav.service';
 import { PageRegistry } from './nav/page-registry';
@@ -32,9 +32,9 @@ declare global {
 export class AppRootComponent implements AfterViewInit {
   private readonly config = inject(Config);
   private readonly storage = inject(StorageService);
-  private readonly tokens = inject(TokenStore);
   private readonly nav = inject(NavService);
   private readonly registry = inject(PageRegistry);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly platform = inject(Platform);
   private readonly toasts = inject(ToastController);
   private readonly shell = inject(AppShellService);
@@ -76,8 +76,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async chooseFirstPage(): Promise<void> {
-    const token = await this.tokens.read();
-    const first: PageName = token ? 'TabsPage' : this.config.signInPage;
+    const first = await this.firstScreen.choose();
     this.rootPage = first;
     await this.nav.setRoot(first);
     void this.registry.preload();

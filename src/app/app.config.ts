@@ -1,8 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { FirstScreen } from './first-screen';
 
 addIcons({ 'chevron-back-outline': chevronBackOutline });
 
@@ -20,5 +21,7 @@ export const appConfig: ApplicationConfig = {
       // Alerts may show markup; every caller cleans server text with cleanMarkup first.
       innerHTMLTemplatesEnabled: true,
     }),
+    // Not awaited: the first page's token read and code load run while the rest of the app boots.
+    provideAppInitializer(() => void inject(FirstScreen).choose()),
   ],
 };

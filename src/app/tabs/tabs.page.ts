@@ -4,9 +4,20 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { addIcons } from 'ionicons';
+import { bookOutline, clipboardOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
 import { Config } from '../config/config';
 import { NavService, PageName, TabsHost } from '../nav/nav.service';
 import { TABS } from './tabs';
+
+/** The app's tab glyphs, drawn from ionicons. */
+addIcons({
+  iconshouye: homeOutline,
+  iconxuexi: bookOutline,
+  iconpingce: clipboardOutline,
+  iconpeixunban: peopleOutline,
+  iconwode: personOutline,
+});
 
 /** The signed-in user's root page: five tabs, one page stack each. */
 @Component({

@@ -1,15 +1,5 @@
-import { addIcons } from 'ionicons';
+// Plain data that the shell reads at start; the tab bar page registers the glyphs.
 import type { PageName } from '../nav/page-table';
-import { bookOutline, clipboardOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
-
-/** The app's tab glyphs, drawn from ionicons. */
-addIcons({
-  iconshouye: homeOutline,
-  iconxuexi: bookOutline,
-  iconpingce: clipboardOutline,
-  iconpeixunban: peopleOutline,
-  iconwode: personOutline,
-});
 
 export interface TabDef {
   readonly title: string;
