@@ -1,8 +1,7 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '@env/environment';
 import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
 import { Config } from './config/config';
@@ -36,7 +35,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly registry = inject(PageRegistry);
   private readonly firstScreen = inject(FirstScreen);
   private readonly platform = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly shell = inject(AppShellService);
   private readonly statusBar = inject(StatusBarService);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
@@ -100,8 +99,10 @@ export class AppRootComponent implements AfterViewInit {
     void this.showExitToast();
   }
 
+  /** The toast's code loads on the first press that needs it, not with the shell. */
   private async showExitToast(): Promise<void> {
-    const toast = await this.toasts.create({
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: '再按一次退出应用',
       duration: 2000,
       position: 'top',

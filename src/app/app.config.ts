@@ -2,10 +2,16 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { FirstScreen } from './first-screen';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline });
+// The back button's chevron as ionicons draws it (chevronBackOutline), written out: importing it from
+// 'ionicons/icons' would put every icon the pages use into the first bundle.
+const CHEVRON_BACK =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M328 112 184 256l144 144' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' " +
+  "class='ionicon-fill-none'/></svg>";
+
+addIcons({ 'chevron-back-outline': CHEVRON_BACK });
 
 /** What the root hands the framework: iOS look everywhere, the back key on in browsers too. */
 export const appConfig: ApplicationConfig = {
