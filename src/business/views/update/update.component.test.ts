@@ -70,6 +70,8 @@ describe('UpdateComponent', () => {
     const dialog = create({ isShow: true, data: 'https://srv.example/tvqa/attachments/t.apk' });
     dialog.getPlatform();
     expect(openDownload).toHaveBeenCalledWith('https://srv.example/tvqa/attachments/t.apk');
+    for (let i = 0; i < 19; i++) dialog.getPlatform();
+    expect(openDownload).toHaveBeenCalledTimes(1);
     expect(dismissModal).not.toHaveBeenCalled();
     dialog.out();
     expect(dismissModal).toHaveBeenCalledTimes(1);

@@ -4,6 +4,9 @@ import { NavService } from '@app/nav/nav.service';
 import { AppVersionService } from '@app/platform/app-version';
 import { UpdateParams } from '@app/services/version-check.service';
 
+/** How long a hand-over of the download address ignores more taps. */
+const HAND_OVER_PAUSE_MS = 1500;
+
 /** Shown when the notes are empty. */
 export const DEFAULT_NOTES: readonly string[] = ['优化已知问题', '修复部分交互问题', '优化数据响应速度'];
 
@@ -41,8 +44,14 @@ export class UpdateComponent implements OnInit {
 
   /** Hands the download link to the platform; the dialog stays open. */
   getPlatform(): void {
+    // One hand-over per tap burst: fast fingers would open the download page many times.
+    if (this.handingOver) return;
+    this.handingOver = true;
+    setTimeout(() => (this.handingOver = false), HAND_OVER_PAUSE_MS);
     this.appVersion.openDownload(this.data);
   }
+
+  private handingOver = false;
 
   out(): void {
     void this.nav.dismissModal();
