@@ -11,6 +11,13 @@ export class StatusBarService {
     await StatusBar.setBackgroundColor({ color: background }).catch(() => undefined);
   }
 
+  /** Light text on a dark background, for the pages whose title bar is dark. */
+  async styleLightContent(background: string): Promise<void> {
+    if (!isNative()) return;
+    await StatusBar.setStyle({ style: Style.Dark });
+    await StatusBar.setBackgroundColor({ color: background }).catch(() => undefined);
+  }
+
   async hide(): Promise<void> {
     if (isNative()) await StatusBar.hide();
   }
