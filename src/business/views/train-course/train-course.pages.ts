@@ -8,6 +8,7 @@ import type { CourseListParams } from './course-list/course-list.page';
 import type { ExamRecordParams } from './exam-record/exam-record.page';
 import type { ClassFilesParams } from './train-class-information/train-class-information.page';
 import type { TimetableParams } from './train-curriculum/train-curriculum.page';
+import type { StudentSignParams } from './student-sign/student-sign.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -34,5 +35,8 @@ export const TRAIN_COURSE_PAGES = {
   ),
   AssessmentTestPage: page<AssessmentTestParams>(() =>
     import('./assessment-test/assessment-test.page').then((m) => m.AssessmentTestPage),
+  ),
+  StudentSignPage: page<StudentSignParams>(() =>
+    import('./student-sign/student-sign.page').then((m) => m.StudentSignPage),
   ),
 } satisfies AreaPages;
