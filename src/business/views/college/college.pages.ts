@@ -3,6 +3,7 @@ import type { AreaPages } from '@app/nav/page-table';
 import type { ColCourseParams } from './col-course/col-course.page';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
+import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -15,6 +16,9 @@ export const COLLEGE_PAGES = {
   ),
   CoursePicPage: page<CoursePicParams>(() =>
     import('./course-pic/course-pic.page').then((m) => m.CoursePicPage),
+  ),
+  CourseDetailsPage: page<CourseDetailsParams>(() =>
+    import('./course-details/course-details.page').then((m) => m.CourseDetailsPage),
   ),
   MicroCourseDetailEvaluateComponent: page<MicroCourseDetailEvaluateParams>(() =>
     import('./course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component').then(
