@@ -3,7 +3,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpService } from '../http/http.service';
 import { envelope, FakeHttp } from '@testing/index';
-import { courseRowLabel, courseRowsOf, percentOf, studyTabLabel } from './course-list';
+import { courseRowLabel, courseRowsOf, percentOf, rowReread, studyTabLabel } from './course-list';
 import { CourseListService } from './course-list.service';
 
 const text = (label: { text: string } | undefined) => label?.text;
@@ -123,5 +123,26 @@ describe('CourseListService', () => {
     await firstValueFrom(call(service));
     expect(http.calls).toEqual([{ method: 'GET', url, payload: query }]);
     expect(Object.keys(http.calls[0].payload as object)).toEqual(Object.keys(query));
+  });
+});
+
+describe('rowReread', () => {
+  it('writes both progress fields and the counts, whatever the layout', () => {
+    const row = { id: 'c3', title: '课程', learningProgress: 0, scans: 1 };
+    expect(rowReread(row, { learningProgress: 0.57, scans: 10, collects: '2', clicks: 3 })).toEqual({
+      id: 'c3',
+      title: '课程',
+      learningProgress: 0.57,
+      learnprogress: 57,
+      scans: 10,
+      collects: '2',
+      clicks: 3,
+    });
+  });
+
+  it('shows mistyped fields empty', () => {
+    const row = rowReread({ id: 'c3', learnprogress: 30 }, { learningProgress: 'x', scans: {} });
+    expect(courseRowLabel(row, 'column')).toBeUndefined();
+    expect(row.scans).toBeUndefined();
   });
 });

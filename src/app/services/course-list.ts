@@ -143,3 +143,26 @@ export function courseRowLabel(row: CourseListItem, layout: CourseLayout): Progr
   if (percent === 100) return LEARNT;
   return learning(percent);
 }
+
+/** What a list reads back from a course's detail when the user returns from it. */
+export interface CourseCounts {
+  learningProgress?: unknown;
+  scans?: unknown;
+  collects?: unknown;
+  clicks?: unknown;
+}
+
+/**
+ * The row brought up to date from the course's detail: both progress fields (the
+ * percentage as a whole-number-safe 100 × the fraction) and the three counts.
+ */
+export function rowReread(row: CourseListItem, detail: CourseCounts): CourseListItem {
+  return {
+    ...row,
+    learningProgress: idOf(detail.learningProgress),
+    learnprogress: percentOf(detail.learningProgress),
+    scans: idOf(detail.scans),
+    collects: idOf(detail.collects),
+    clicks: idOf(detail.clicks),
+  };
+}

@@ -1,5 +1,6 @@
 import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { ColClscommendParams } from './col-clscommend/col-clscommend.page';
 import type { ColCourseParams } from './col-course/col-course.page';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
@@ -8,6 +9,9 @@ import type { MicroCourseDetailEvaluateParams } from './course-details/micro-cou
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const COLLEGE_PAGES = {
+  ColClscommendPage: page<ColClscommendParams>(() =>
+    import('./col-clscommend/col-clscommend.page').then((m) => m.ColClscommendPage),
+  ),
   ColCoursePage: page<ColCourseParams>(() =>
     import('./col-course/col-course.page').then((m) => m.ColCoursePage),
   ),
