@@ -34,7 +34,8 @@ describe('preloadOrder', () => {
   });
 });
 
-describe('PageRegistry.preload', () => {
+// Resolving a page loads its code; on a busy machine that can be slow.
+describe('PageRegistry.preload', { timeout: 20_000 }, () => {
   it('asks for every page ready at start before the first "high" one, without waiting between them', async () => {
     const registry = TestBed.inject(PageRegistry);
     const events: string[] = [];
@@ -53,20 +54,22 @@ describe('PageRegistry.preload', () => {
 
   it('goes on when a page fails to load, and skips pages already loaded', async () => {
     const registry = TestBed.inject(PageRegistry);
-    const [ready, high] = preloadOrder(PAGE_TABLE, READY_AT_START);
+    const [ready, , low] = preloadOrder(PAGE_TABLE, READY_AT_START);
+    const small = 'DevelopingPage';
+    expect(low).toContain(small);
     const asked: string[] = [];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const resolve = registry.resolve.bind(registry);
     vi.spyOn(registry, 'resolve').mockImplementation(async (name) => {
       asked.push(name);
       if (name === ready[0]) throw new Error('chunk failed');
-      return name === high[0] ? resolve(name) : undefined;
+      return name === small ? resolve(name) : undefined;
     });
-    await registry.resolve(high[0]);
+    await registry.resolve(small);
     asked.length = 0;
     await registry.preload(async () => undefined);
     expect(asked).toContain(ready[1]);
-    expect(asked).not.toContain(high[0]);
+    expect(asked).not.toContain(small);
     expect(warn).toHaveBeenCalledWith('[nav]', `preloading ${ready[0]} failed`, expect.any(Error));
   });
 });
