@@ -1,5 +1,6 @@
 // npm run bench: builds the shipped app and the blank yardstick into bench/.out/, then
-// measures their first screens in headless Chromium and prints the figures.
+// measures their first screens in headless Chromium and prints the figures; then the exam
+// screen with a 200-question paper, on the browser tests' build (it opens pages by name).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -55,26 +56,33 @@ function build(args) {
 if (!process.argv.includes('--no-build')) {
   rmSync(join(OUT, 'app'), { recursive: true, force: true });
   rmSync(join(OUT, 'blank'), { recursive: true, force: true });
+  rmSync(join(OUT, 'e2e'), { recursive: true, force: true });
   try {
     console.log('Building the app (production) and the blank tabs app ...');
     const app = await build(['tavisto', '--configuration', 'production', '--output-path', join(OUT, 'app')]);
     const total = /Initial total\s*\|\s*([^|]+)\|\s*([^\n]+)/.exec(app);
     if (total) console.log(`app initial bundle: ${total[1].trim()} (about ${total[2].trim()} compressed)`);
     await build(['bench-blank', '--configuration', 'production', '--output-path', join(OUT, 'blank')]);
+    await build(['tavisto', '--configuration', 'e2e', '--output-path', join(OUT, 'e2e')]);
   } catch (err) {
     console.error(err.message);
     process.exit(1);
   }
 }
 
-rmSync(join(OUT, 'results.txt'), { force: true });
-const run = spawnSync(
-  'npx',
-  ['playwright', 'test', '-c', join(import.meta.dirname, 'playwright.config.ts')],
-  {
+/** Runs one Playwright bench and prints the figures it wrote; gives its exit status. */
+function bench(config, resultsFile, env = {}) {
+  const results = join(OUT, resultsFile);
+  rmSync(results, { force: true });
+  const run = spawnSync('npx', ['playwright', 'test', '-c', join(import.meta.dirname, config)], {
     stdio: 'inherit',
-  },
-);
-const results = join(OUT, 'results.txt');
-if (run.status === 0 && existsSync(results)) process.stdout.write('\n' + readFileSync(results, 'utf8'));
-process.exit(run.status ?? 1);
+    env: { ...process.env, ...env },
+  });
+  if (run.status === 0 && existsSync(results)) process.stdout.write('\n' + readFileSync(results, 'utf8'));
+  return run.status ?? 1;
+}
+
+const firstScreen = bench('playwright.config.ts', 'results.txt');
+// The browser-test harness serves the build named "e2e" from this folder.
+const exam = bench('exam-paper.config.ts', 'exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
+process.exit(firstScreen || exam);
