@@ -9,6 +9,7 @@ import type { ExamRecordParams } from './exam-record/exam-record.page';
 import type { ClassFilesParams } from './train-class-information/train-class-information.page';
 import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 import type { StudentSignParams } from './student-sign/student-sign.page';
+import type { TeacherAttendParams } from './teacher-attend/teacher-attend.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -38,5 +39,8 @@ export const TRAIN_COURSE_PAGES = {
   ),
   StudentSignPage: page<StudentSignParams>(() =>
     import('./student-sign/student-sign.page').then((m) => m.StudentSignPage),
+  ),
+  TeacherAttendPage: page<TeacherAttendParams>(() =>
+    import('./teacher-attend/teacher-attend.page').then((m) => m.TeacherAttendPage),
   ),
 } satisfies AreaPages;
