@@ -4,7 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { HttpService } from '../http/http.service';
 import { mockFileAddress } from '../http/url-codec';
 import { envelope, FakeHttp } from '@testing/index';
-import { courseIdOf, MicroCourseService, microMaterialAction, wholePercent } from './micro-course.service';
+import {
+  courseIdOf,
+  MicroCourseService,
+  microMaterialAction,
+  starsFor,
+  wholePercent,
+} from './micro-course.service';
 
 describe('microMaterialAction', () => {
   it.each([
@@ -34,6 +40,22 @@ describe('wholePercent', () => {
     [undefined, undefined],
   ])('%j is %j %', (p, percent) => {
     expect(wholePercent(p)).toBe(percent);
+  });
+});
+
+describe('starsFor', () => {
+  const lit = (score: unknown) => starsFor(score).filter(Boolean).length;
+  it.each([
+    [4, 4],
+    [3.5, 3],
+    ['10', 5],
+    ['2', 2],
+    [0, 0],
+    [undefined, 0],
+    ['x', 0],
+  ])('score %j lights %i stars', (score, n) => {
+    expect(lit(score)).toBe(n);
+    expect(starsFor(score)).toHaveLength(5);
   });
 });
 

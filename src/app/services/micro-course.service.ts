@@ -28,6 +28,12 @@ export function wholePercent(p: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : Math.floor(Number((n * 100).toPrecision(12)));
 }
 
+/** Star k (1 to 5) is lit when the score is at least k; a score in text counts as its number, none lights none. */
+export function starsFor(score: unknown): boolean[] {
+  const n = toNumber(score);
+  return [1, 2, 3, 4, 5].map((k) => !Number.isNaN(n) && n >= k);
+}
+
 /** An id that names a course: not missing, null or empty. */
 export function courseIdOf(value: unknown): Id | undefined {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))

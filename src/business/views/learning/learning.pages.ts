@@ -2,10 +2,14 @@ import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { TrainingClassSeekParams } from './training-class-seek/training-class-seek.component';
 import type { TrainsListParams } from './trains-list/trains-list.component';
+import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const LEARNING_PAGES = {
+  MicroCourseDetailComponent: page<MicroCourseDetailParams>(() =>
+    import('./micro-course-detail/micro-course-detail.component').then((m) => m.MicroCourseDetailComponent),
+  ),
   MicroCourseDetailEvaluateComponent1: page<MicroCourseDetailEvaluate1Params>(() =>
     import('./micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component').then(
       (m) => m.MicroCourseDetailEvaluateComponent1,

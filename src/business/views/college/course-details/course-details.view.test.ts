@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closedChapters, materialIcon, starsFor, studyLabel } from './course-details.view';
+import { closedChapters, materialIcon, studyLabel } from './course-details.view';
 
 describe('studyLabel', () => {
   it.each([
@@ -32,22 +32,6 @@ describe('materialIcon', () => {
     [undefined, undefined],
   ])('suffix %j gets %j', (suffix, icon) => {
     expect(materialIcon(suffix)).toBe(icon);
-  });
-});
-
-describe('starsFor', () => {
-  const lit = (score: unknown) => starsFor(score).filter(Boolean).length;
-  it.each([
-    [4, 4],
-    [3.5, 3],
-    ['10', 5],
-    ['2', 2],
-    [0, 0],
-    [undefined, 0],
-    ['x', 0],
-  ])('score %j lights %i stars', (score, n) => {
-    expect(lit(score)).toBe(n);
-    expect(starsFor(score)).toHaveLength(5);
   });
 });
 

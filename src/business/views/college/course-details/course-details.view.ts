@@ -1,6 +1,8 @@
 import { toNumber } from '@app/pipes/number-text';
 import { wholePercent } from '@app/services/micro-course.service';
 
+export { starsFor } from '@app/services/micro-course.service';
+
 export type StudyTone = 'done' | 'learning' | 'unlearnt';
 
 export interface StudyLabel {
@@ -33,12 +35,6 @@ export function materialIcon(suffix: unknown): MaterialIcon | undefined {
     default:
       return undefined;
   }
-}
-
-/** Star k (1 to 5) is lit when k is at most the score; no score lights none. */
-export function starsFor(score: unknown): boolean[] {
-  const n = toNumber(score);
-  return [1, 2, 3, 4, 5].map((k) => !Number.isNaN(n) && k <= n);
 }
 
 /** The open flags after a detail load that brought `count` chapters: those all closed, later ones kept. */
