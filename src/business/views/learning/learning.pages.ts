@@ -3,6 +3,7 @@ import type { AreaPages } from '@app/nav/page-table';
 import type { TrainingClassSeekParams } from './training-class-seek/training-class-seek.component';
 import type { TrainsListParams } from './trains-list/trains-list.component';
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
+import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -21,5 +22,8 @@ export const LEARNING_PAGES = {
   ),
   TrainingClassSeekComponent: page<TrainingClassSeekParams>(() =>
     import('./training-class-seek/training-class-seek.component').then((m) => m.TrainingClassSeekComponent),
+  ),
+  QrcodeComponent: page<QrcodeParams>(() =>
+    import('./qrcode/qrcode.component').then((m) => m.QrcodeComponent),
   ),
 } satisfies AreaPages;
