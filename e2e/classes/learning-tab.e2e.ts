@@ -63,4 +63,21 @@ test.describe('the training-class tab', () => {
     await expect(tab.locator('.drawer')).toHaveCount(0);
     await expect(tab.locator('.overlay')).toBeHidden();
   });
+
+  test('back from a class page the lists load again: a class that ended meanwhile moves to the history', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await openTab(app);
+    const tab = page.locator('page-learning');
+    await tab.locator('.card', { hasText: '新员工入职培训' }).click();
+    await expect(page.locator('page-train-course class-header .name')).toHaveText('新员工入职培训');
+    const ended = { code: 200, data: [{ id: 'c1', name: '新员工入职培训', type: '1', trainingStatus: '3' }] };
+    server.reply(TRAININGS, ended);
+    await app.pressBack();
+    await expect(tab.locator('.history class-row .name')).toHaveText(['新员工入职培训']);
+    await expect(tab.getByText('查询不到相关的业务数据')).toHaveCount(1);
+    expect(server.requests(TRAININGS)).toHaveLength(2);
+  });
 });

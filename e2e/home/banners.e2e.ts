@@ -66,8 +66,15 @@ test.describe('home banners', () => {
     await page.clock.runFor(3500);
     await expect(page.locator('page-home swiper-container')).toHaveCount(0);
     await expect(page.locator('page-home .swiper-pagination-bullet')).toHaveCount(0);
+    server.reply('GET /tvqa/app/user/enrollments/trainings/b1', { code: 200, data: { name: '标题1' } });
+    server.reply('GET /tvqa/app/enrollments/trainings/b1/messages', { code: 200, data: [] });
     await slide.click();
-    await expect.poll(() => asked).toContain('TrainCoursePage');
+    // The classroom class opens as its head teacher: the grid of eight tiles.
+    await expect(page.locator('page-train-course .tile')).toHaveCount(8);
+    expect(server.requests('GET /tvqa/app/user/enrollments/trainings/b1').map((r) => r.rawQuery)).toEqual([
+      'type=2',
+    ]);
+    expect(asked).toEqual([]);
   });
 
   test('no banners leave the area empty', async ({ app, page, server }) => {

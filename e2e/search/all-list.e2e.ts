@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/harness';
-import { COURSES, heldReply, NOTICES, PATHS, start, TASKS, useWorld, watchAskedPages } from './search-world';
+import {
+  classHomeReplies,
+  COURSES,
+  heldReply,
+  NOTICES,
+  PATHS,
+  start,
+  TASKS,
+  useWorld,
+  watchAskedPages,
+} from './search-world';
 
 const TEN_COURSES = Array.from({ length: 10 }, (_, i) => ({ ...COURSES[0], id: `w${i}`, title: `课程${i}` }));
 
@@ -79,8 +89,20 @@ test.describe('one-type search results', () => {
     await expect(page.locator('page-all-list search-task-row')).toHaveCount(TASKS.length);
     const query = server.requests(`GET ${PATHS.tasks}`).find((r) => r.query['keyword'] !== undefined);
     expect(query?.rawQuery).toBe('page=1&pageSize=10&keyword=' + encodeURIComponent('安全'));
+    classHomeReplies(server, 'k4');
     await page.locator('page-all-list search-task-row').nth(3).click();
-    await expect.poll(() => asked).toEqual(['TrainCoursePage']);
+    // The online class opens without a role: its grid is the same for everybody.
+    await expect(page.locator('page-train-course .tile span')).toHaveText([
+      '学员排行榜',
+      '评估与考试',
+      '意见建议',
+    ]);
+    expect(server.requests('GET /tvqa/app/user/enrollments/trainings/k4').map((r) => r.rawQuery)).toEqual([
+      'type=1',
+    ]);
+    expect(asked).toEqual([]);
+    await app.pressBack();
+    await expect(page.locator('page-train-course')).toHaveCount(0);
     await page.locator('page-all-list search-task-row').nth(0).click();
     await expect(page.locator('page-study-task .task-name')).toHaveText('安全知识学习任务');
   });

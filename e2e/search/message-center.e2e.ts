@@ -1,5 +1,5 @@
 import { expect, test } from '../support/harness';
-import { PATHS, start, useWorld, watchAskedPages } from './search-world';
+import { classHomeReplies, PATHS, start, useWorld, watchAskedPages } from './search-world';
 
 const PENDING = [
   {
@@ -150,8 +150,16 @@ test.describe('message centre', () => {
     const view = page.locator('page-message-center');
     await expect(view.locator('.pending-list .empty')).toHaveText('暂无内容');
     await expect(view.locator('.pending-list task-item')).toHaveCount(3);
+    classHomeReplies(server, 'p3');
     await view.locator('.pending-list task-item').nth(2).click();
-    await expect.poll(() => asked).toEqual(['TrainCoursePage']);
+    // A task's class opens in the learner's role.
+    await expect(page.locator('page-train-course .tile span').first()).toHaveText('签到');
+    expect(server.requests('GET /tvqa/app/user/enrollments/trainings/p3').map((r) => r.rawQuery)).toEqual([
+      'type=2',
+    ]);
+    expect(asked).toEqual([]);
+    await app.pressBack();
+    await expect(page.locator('page-train-course')).toHaveCount(0);
     await view.locator('.pending-list task-item').nth(1).click();
     await expect(page.locator('page-developing ion-title')).toHaveText('专项考试');
   });

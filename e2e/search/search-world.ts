@@ -171,6 +171,13 @@ export async function start(app: App, seed: Record<string, unknown> = {}): Promi
   await app.page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
 }
 
+/** The replies of a class's home page (detail, notices, online courses), for a class the world does not hold. */
+export function classHomeReplies(server: Server, id: string, name = `班级${id}`): void {
+  server.reply(`GET /tvqa/app/user/enrollments/trainings/${id}`, { code: 200, data: { name } });
+  server.reply(`GET /tvqa/app/enrollments/trainings/${id}/messages`, { code: 200, data: [] });
+  server.reply(`GET /tvqa/app/enrollments/onlinestudy/onlineclass/courselist/${id}`, { code: 200, data: [] });
+}
+
 /** The page names the navigation was asked for that are not built yet. */
 export function watchAskedPages(page: Page): string[] {
   const asked: string[] = [];

@@ -10,9 +10,13 @@ import type { ClassFilesParams } from './train-class-information/train-class-inf
 import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 import type { StudentSignParams } from './student-sign/student-sign.page';
 import type { TeacherAttendParams } from './teacher-attend/teacher-attend.page';
+import type { TrainCourseParams } from './train-course/train-course.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
+  TrainCoursePage: page<TrainCourseParams>(() =>
+    import('./train-course/train-course.page').then((m) => m.TrainCoursePage),
+  ),
   TrainCurriculumPage: page<TimetableParams>(() =>
     import('./train-curriculum/train-curriculum.page').then((m) => m.TrainCurriculumPage),
   ),
