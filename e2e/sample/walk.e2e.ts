@@ -210,6 +210,23 @@ test.describe('signed in', () => {
     await shoot(page, 'summary-done');
   });
 
+  test('the study tab shows the categories, the topic carousel and the courses; a tile lists its courses', async ({
+    page,
+  }) => {
+    await page.locator('ion-tab-button', { hasText: '学习' }).click();
+    const tab = page.locator('page-learn');
+    await expect(tab.locator('.tile')).toHaveCount(6);
+    await expect(tab.locator('swiper-slide')).toHaveCount(4);
+    await expect(tab.locator('.hot-course')).toHaveCount(4);
+    await expect(tab.locator('.latest-course')).toHaveCount(4);
+    await shoot(page, 'study-tab');
+
+    await tab.locator('.tile', { hasText: '管理类' }).click();
+    const list = page.locator('page-col-clscommend');
+    await expect(list.locator('.row')).toHaveCount(20);
+    await shoot(page, 'course-list');
+  });
+
   test('the "我的" tab shows the person with their role, level and avatar', async ({ page }) => {
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     const mine = page.locator('mycenter');

@@ -1,4 +1,7 @@
+import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const LEARN_PAGES = {} satisfies AreaPages;
+export const LEARN_PAGES = {
+  LearnPage: page(() => import('./learn/learn.page').then((m) => m.LearnPage)),
+} satisfies AreaPages;
