@@ -2,12 +2,22 @@ import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { TrainingClassSeekParams } from './training-class-seek/training-class-seek.component';
 import type { TrainsListParams } from './trains-list/trains-list.component';
+import type { TinyClassCenterParams } from './tiny-class-center/tiny-class-center.component';
+import type { TinyClassCenterSeekParams } from './tiny-class-center-seek/tiny-class-center-seek.component';
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const LEARNING_PAGES = {
+  TinyClassCenterComponent: page<TinyClassCenterParams>(() =>
+    import('./tiny-class-center/tiny-class-center.component').then((m) => m.TinyClassCenterComponent),
+  ),
+  TinyClassCenterSeekComponent: page<TinyClassCenterSeekParams>(() =>
+    import('./tiny-class-center-seek/tiny-class-center-seek.component').then(
+      (m) => m.TinyClassCenterSeekComponent,
+    ),
+  ),
   MicroCourseDetailComponent: page<MicroCourseDetailParams>(() =>
     import('./micro-course-detail/micro-course-detail.component').then((m) => m.MicroCourseDetailComponent),
   ),

@@ -1,7 +1,8 @@
 import { asList, asText } from '@app/http/shape';
-import { toNumber } from '@app/pipes/number-text';
 import type { CourseMaterial } from '@app/services/course.service';
 import { wholePercent } from '@app/services/micro-course.service';
+
+export { scoreText } from '../shared/course-score';
 
 /** One chapter of the catalogue as the page draws it. */
 export interface CatalogueBlock {
@@ -48,11 +49,6 @@ export function percentText(p: unknown): string {
 /** Finished: the number 1 or the text "1" (not "1.0"). */
 export function isFinishedMaterial(p: unknown): boolean {
   return p === 1 || p === '1';
-}
-
-/** The average as shown before "分": the value as received when it is a number, else 0. */
-export function scoreText(score: unknown): string {
-  return Number.isNaN(toNumber(score)) ? '0' : String(score).trim();
 }
 
 /** The points badge shows any value but nothing, 0, empty text and NaN: a text "0" shows "+0". */
