@@ -4,12 +4,23 @@ import type { TrainingClassSeekParams } from './training-class-seek/training-cla
 import type { TrainsListParams } from './trains-list/trains-list.component';
 import type { TinyClassCenterParams } from './tiny-class-center/tiny-class-center.component';
 import type { TinyClassCenterSeekParams } from './tiny-class-center-seek/tiny-class-center-seek.component';
+import type { MyTinyClassListParams } from './my-tiny-class-list/my-tiny-class-list.component';
+import type { MyTinyClassSeekParams } from './my-tiny-class-seek/my-tiny-class-seek.component';
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const LEARNING_PAGES = {
+  MyTinyClassListComponent: page<MyTinyClassListParams>(() =>
+    import('./my-tiny-class-list/my-tiny-class-list.component').then((m) => m.MyTinyClassListComponent),
+  ),
+  MyTinyClassSeekComponent: page<MyTinyClassSeekParams>(() =>
+    import('./my-tiny-class-seek/my-tiny-class-seek.component').then((m) => m.MyTinyClassSeekComponent),
+  ),
+  MicroCourseComponent: page(() =>
+    import('./micro-course/micro-course.component').then((m) => m.MicroCourseComponent),
+  ),
   TinyClassCenterComponent: page<TinyClassCenterParams>(() =>
     import('./tiny-class-center/tiny-class-center.component').then((m) => m.TinyClassCenterComponent),
   ),
