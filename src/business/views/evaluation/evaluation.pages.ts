@@ -5,6 +5,9 @@ import type { AnswerCardParams } from './shared/answer-card';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const EVALUATION_PAGES = {
+  evaluationComponent: page(() =>
+    import('./evaluation/evaluation.component').then((m) => m.EvaluationComponent),
+  ),
   ExamAndPracticeComponent: page<ExamPracticeParams>(() =>
     import('./exam-and-practice/exam-and-practice.component').then((m) => m.ExamAndPracticeComponent),
   ),
