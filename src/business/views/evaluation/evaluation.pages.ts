@@ -2,6 +2,7 @@ import { page } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { ExamPracticeParams } from './shared/exam-params';
 import type { AnswerCardParams } from './shared/answer-card';
+import type { ExamGuideParams, PracticePaperRef } from './shared/guide-params';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const EVALUATION_PAGES = {
@@ -15,5 +16,11 @@ export const EVALUATION_PAGES = {
     import('./select-question-modal/select-question-modal.component').then(
       (m) => m.SelectQuestionModalComponent,
     ),
+  ),
+  ExamGuideComponent: page<Partial<ExamGuideParams>>(() =>
+    import('./exam-guide/exam-guide.component').then((m) => m.ExamGuideComponent),
+  ),
+  PracticeGuideComponent: page<PracticePaperRef>(() =>
+    import('./practice-guide/practice-guide.component').then((m) => m.PracticeGuideComponent),
   ),
 } satisfies AreaPages;
