@@ -56,7 +56,7 @@ const DETAIL_TEXTS = [
   'trainingPhotoUrl',
   'tzId',
 ] as const;
-const DETAIL_CODES = ['status', 'numbers', 'classHour', 'issue'] as const;
+const DETAIL_CODES = ['status', 'numbers', 'classHour', 'trainDays', 'issue'] as const;
 
 /** The class detail of a reply's `data`, or undefined when it is no record (no news). */
 export function detailOf(data: unknown): TrainingClassDetail | undefined {

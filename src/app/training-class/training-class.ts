@@ -49,6 +49,8 @@ export interface TrainingClassDetail {
   trainContent?: string;
   trainingPhotoUrl?: string;
   classHour?: Code;
+  /** The class's length in days. */
+  trainDays?: Code;
   issue?: Code;
   tzId?: string;
 }

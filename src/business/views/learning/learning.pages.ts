@@ -8,6 +8,7 @@ import type { MyTinyClassListParams } from './my-tiny-class-list/my-tiny-class-l
 import type { MyTinyClassSeekParams } from './my-tiny-class-seek/my-tiny-class-seek.component';
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
+import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -46,5 +47,10 @@ export const LEARNING_PAGES = {
   ),
   QrcodeComponent: page<QrcodeParams>(() =>
     import('./qrcode/qrcode.component').then((m) => m.QrcodeComponent),
+  ),
+  TrainingCourseTeacherComponent: page<TrainingCourseTeacherParams>(() =>
+    import('./training-course-teacher/training-course-teacher.component').then(
+      (m) => m.TrainingCourseTeacherComponent,
+    ),
   ),
 } satisfies AreaPages;
