@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { badReplies, envelope, fail, FakeHttp, FakePopups, openPage } from '@testing/index';
+import { badLists, badReplies, envelope, fail, FakeHttp, FakePopups, openPage } from '@testing/index';
 import { ColClscommendPage, ColClscommendParams, SCROLL_END_MS } from './col-clscommend.page';
 
 const STUDY = 'GET /tvqa/app/user/study/course';
@@ -135,6 +135,17 @@ describe('ColClscommendPage paging', () => {
       expect(page.text()).not.toContain('暂无内容');
     },
   );
+
+  it('shows the records of a mixed list, their mistyped fields empty', async () => {
+    const page = await open(
+      { mainType: 'manage', id: 'GLL' },
+      new FakeHttp().on(WEIKE, envelope(badLists())),
+    );
+    expect(names(page)).toEqual(['', '1']);
+    expect(page.all('.row .author').map((e) => e.textContent)).toEqual(['开发者：', '开发者：']);
+    expect(page.all('.row .progress')).toHaveLength(0);
+    expect(page.page.list.hasMore).toBe(false);
+  });
 
   it('a failed next page keeps the rows, and the next scroll asks for the same page again', async () => {
     const http = new FakeHttp().on(STUDY, paged([envelope(rows(20)), fail.status(500)]));

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StudyTopic } from '@app/services/course-list';
-import { badReplies, envelope, FakeHttp, HttpCall, openPage } from '@testing/index';
+import { badLists, badReplies, envelope, FakeHttp, HttpCall, openPage } from '@testing/index';
 import { AUTOPLAY_RESTART_MS, LearnPage, REFRESHER_MS, TOPIC_BUILD_MS } from './learn.page';
 import { TopicCarousel, TopicCarouselComponent } from './topic-carousel/topic-carousel.component';
 
@@ -118,6 +118,18 @@ describe('LearnPage loads', () => {
     expect(page.all('.hot-course')).toHaveLength(2);
     expect(page.all('.latest-course')).toHaveLength(1);
     expect(page.page.studyTopicList).toHaveLength(6);
+  });
+
+  it('takes only the records of mixed lists, and counts only those towards the five tiles', async () => {
+    const http = new FakeHttp()
+      .on(CATEGORIES, envelope(badLists()))
+      .on(TOPICS, envelope(badLists()))
+      .on(STUDY, envelope(badLists()));
+    const { page } = await open(http);
+    expect(page.all('.tile-name').map((e) => e.textContent)).toEqual(['', '', '综合类']);
+    expect(page.page.studyTopicList).toHaveLength(2);
+    expect(page.all('.hot-course')).toHaveLength(2);
+    expect(page.all('.latest-course .progress')).toHaveLength(0);
   });
 
   it('empty lists empty their areas: the comprehensive tile alone, no carousel, empty cards', async () => {
