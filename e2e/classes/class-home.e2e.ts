@@ -28,6 +28,12 @@ test.describe('the class home page', () => {
     await expect(home.locator('notice-box swiper-slide:not(.swiper-slide-duplicate)')).toHaveCount(2);
     // The learner sees the unread notice with an orange dot.
     await expect(home.locator('notice-box .dot.orange')).not.toHaveCount(0);
+    // The ticker shows notices 1 and 2, and moves on to notice 3 every 8 seconds.
+    const active = home.locator('notice-box swiper-slide.swiper-slide-active');
+    await page.clock.runFor(100);
+    await expect(active.locator('.title')).toHaveText(['关于开班仪式的通知', '第一周课程安排已发布']);
+    await page.clock.runFor(8000);
+    await expect(active.locator('.title')).toHaveText(['请于周五前完成在线学习']);
 
     await expect(home.locator('online-course-row')).not.toHaveCount(0);
     const content = home.locator('ion-content');
