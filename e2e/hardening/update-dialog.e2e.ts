@@ -36,9 +36,10 @@ test.describe('update dialog with long notes', () => {
       const dialog = page.locator('page-update');
       const notes = dialog.locator('.update-notes');
       await expect(notes.locator('p')).toHaveCount(45);
-      await expectOnScreen(page, dialog.locator('.update-box'));
+      // Measured once the modal has slid in: during its entrance it stands partly below the screen.
+      await expect(() => expectOnScreen(page, dialog.locator('.update-box'))).toPass();
       for (const name of ['以后再说', '立即更新'])
-        await expectOnScreen(page, dialog.getByRole('button', { name }));
+        await expect(() => expectOnScreen(page, dialog.getByRole('button', { name }))).toPass();
 
       // The notes scroll within their own box up to the last line.
       const { scrollHeight, clientHeight } = await notes.evaluate((el) => ({

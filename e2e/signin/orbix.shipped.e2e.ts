@@ -105,6 +105,8 @@ test.describe('super-app sign-in', () => {
     await app.open();
     await page.clock.runFor(1100);
     await page.getByRole('button', { name: '登录', exact: true }).click();
+    // The overlay's code loads on first use: the link is read only once it is up.
+    await expect(page.locator('ion-loading')).toBeVisible();
     await page.clock.runFor(1100);
     await page.locator('ion-alert button', { hasText: '立刻下载' }).click();
     await expect(page).toHaveURL(DOWNLOAD_PAGE);
