@@ -3,6 +3,7 @@ import type { AreaPages } from '@app/nav/page-table';
 import type { ExamPracticeParams } from './shared/exam-params';
 import type { AnswerCardParams } from './shared/answer-card';
 import type { ExamGuideParams, PracticePaperRef } from './shared/guide-params';
+import type { ExamTasksParams } from './exam-tasks/exam-tasks.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const EVALUATION_PAGES = {
@@ -22,5 +23,11 @@ export const EVALUATION_PAGES = {
   ),
   PracticeGuideComponent: page<PracticePaperRef>(() =>
     import('./practice-guide/practice-guide.component').then((m) => m.PracticeGuideComponent),
+  ),
+  ExamTasksComponent: page<Partial<ExamTasksParams>>(() =>
+    import('./exam-tasks/exam-tasks.component').then((m) => m.ExamTasksComponent),
+  ),
+  examTasksFilterComponent: page(() =>
+    import('./exam-tasks-filter/exam-tasks-filter.component').then((m) => m.ExamTasksFilterComponent),
   ),
 } satisfies AreaPages;
