@@ -20,6 +20,8 @@ import { detailOf } from '@app/training-class/class-replies';
 import type { CourseDay, HalfDaySchedule } from '@app/training-class/timetable';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
 import { LearningService } from '../learning.service';
+import { RosterTabComponent } from './roster-tab/roster-tab.component';
+import { RosterTools } from './roster-tools';
 import { signInStart } from './sign-in-start';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
@@ -59,7 +61,9 @@ const logger = new Logger('training-course-teacher');
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderCompComponent,
+    RosterTabComponent,
   ],
+  providers: [RosterTools],
   templateUrl: './training-course-teacher.component.html',
   styleUrl: './training-course-teacher.component.scss',
 })
@@ -70,6 +74,8 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private overlay?: Promise<HTMLIonLoadingElement>;
+  readonly rosterTools = inject(RosterTools);
+  readonly roster = this.rosterTools.roster;
 
   pageParams: Partial<TrainingCourseTeacherParams> = {};
   readonly title = '集中培训班';
@@ -102,6 +108,9 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
     this.overlay = this.utils.popLoading(undefined, this.host);
     void this.getTrainingClass();
     void this.getCoruseList(2);
+    this.rosterTools.id = this.id;
+    this.rosterTools.my = this;
+    void this.getStudentList();
   }
 
   ngOnDestroy(): void {
@@ -136,6 +145,16 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
     } finally {
       this.dismissOverlay();
     }
+  }
+
+  /** The roster; the move modal calls it after a move. */
+  getStudentList(): Promise<void> {
+    return this.rosterTools.getStudentList();
+  }
+
+  /** The title bar's "管理"/"完成", on the roster tab. */
+  manageStudent(): void {
+    this.roster.manageStudent();
   }
 
   doRefreshgetCoruseList(event: Completable): void {
