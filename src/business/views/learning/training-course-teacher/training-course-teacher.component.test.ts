@@ -99,7 +99,7 @@ describe('TrainingCourseTeacherComponent, first load and header', () => {
       name: 'TrainingCourseAbsenceComponent',
       params: { id: '7', studentList: [absentee] },
     });
-    expect(page.http.calls).toHaveLength(3);
+    expect(page.http.calls).toHaveLength(4);
   });
 });
 

@@ -16,6 +16,13 @@ import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { classDaysOf, todayString } from '@app/training-class/class-days';
+import {
+  ClassEvaluation,
+  endDateText,
+  evaluationIcon,
+  evaluationsOf,
+  evaluationTarget,
+} from '@app/training-class/class-evaluation';
 import { detailOf } from '@app/training-class/class-replies';
 import type { CourseDay, HalfDaySchedule } from '@app/training-class/timetable';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
@@ -41,6 +48,9 @@ export const TABS: readonly TeacherTab[] = ['课表', '学员名单', '风采展
 /** How long the refresher's spinner turns after a pull, and the timetable's end-of-list spinner. */
 export const REFRESH_MS = 1000;
 export const TIMETABLE_MORE_MS = 2000;
+/** The evaluation list's end-of-list spinner. */
+export const EVALUATIONS_MORE_MS = 1000;
+const EVALUATIONS_STEP = 10;
 
 interface Completable {
   target: { complete(): unknown };
@@ -88,6 +98,13 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
   todayString = '';
   /** The one fallback request for an empty timetable has not been made yet. */
   isTrainingCourse = true;
+  /** The evaluations shown; undefined after a reply without a list (neither rows nor the empty text). */
+  trainingList: ClassEvaluation[] | undefined = [];
+  /** Always page 1, growing by 10 rows at each end of the list. */
+  readonly page = 1;
+  pageSize = EVALUATIONS_STEP;
+  readonly evaluationIcon = evaluationIcon;
+  readonly endDateText = endDateText;
   /** The showcase's role: the head teacher. */
   readonly isTeacher = '2';
 
@@ -111,6 +128,7 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
     this.rosterTools.id = this.id;
     this.rosterTools.my = this;
     void this.getStudentList();
+    void this.getTrainingList();
   }
 
   ngOnDestroy(): void {
@@ -155,6 +173,41 @@ export class TrainingCourseTeacherComponent implements OnInit, OnDestroy {
   /** The title bar's "管理"/"完成", on the roster tab. */
   manageStudent(): void {
     this.roster.manageStudent();
+  }
+
+  /** The first `pageSize` evaluations replace the list. */
+  async getTrainingList(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.service.trainingList(this.id, this.page, this.pageSize));
+      this.trainingList = evaluationsOf(asRecord(reply)?.data);
+    } catch (err) {
+      logger.warn('the evaluations could not be loaded', err);
+    }
+  }
+
+  /** The end of the list asks for 10 more rows of page 1; scrolling stays on. */
+  doInfiniteAssess(event: Completable): void {
+    this.pageSize += EVALUATIONS_STEP;
+    void this.getTrainingList();
+    this.endLater(event, EVALUATIONS_MORE_MS);
+  }
+
+  /** A row's title opens its results by kind, the type compared as text only. */
+  jump(row: ClassEvaluation): void {
+    const target = evaluationTarget(row.type);
+    if (target === 'scores') void this.nav.push('StudentScoreComponent', { params: row, id: this.id });
+    if (target === 'survey')
+      void this.nav.push('EvaluatedByStudentsComponent', {
+        params: {
+          ...row,
+          trainingCourseDetailDataName: asText(this.trainingCourseDetailData.name),
+          classId: this.id,
+        },
+      });
+  }
+
+  gotouncompletedStudentsComponent(row: ClassEvaluation): void {
+    void this.nav.push('UncompletedStudentsComponent', { params: row, id: this.id });
   }
 
   doRefreshgetCoruseList(event: Completable): void {

@@ -1,0 +1,59 @@
+import { asList, asText } from '../http/shape';
+import { dateFormat } from '../services/date-format';
+import { codeOf } from './class-replies';
+import type { Code } from './training-class';
+
+/** One evaluation of a class: pre-test, satisfaction survey, test or two further kinds. */
+export interface ClassEvaluation {
+  id: Code;
+  name: string;
+  /** "0" pre-test, "1" survey, "2" test, "3" and "4" further kinds. */
+  type?: Code;
+  endDate?: Code;
+  finishedNumber?: Code;
+  totalNumber?: Code;
+  /** Added before the survey results open. */
+  trainingCourseDetailDataName?: string;
+  classId?: Code;
+  [extra: string]: unknown;
+}
+
+/** The evaluations of a reply's `data`, every field the server sent kept; undefined when no list came. */
+export function evaluationsOf(data: unknown): ClassEvaluation[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return asList(data).map((raw) => ({ ...raw, id: codeOf(raw['id']) ?? '', name: asText(raw['name']) }));
+}
+
+const ICONS: Readonly<Record<string, string>> = {
+  '0': 'assets/img/assessment-prepose-icon.png',
+  '1': 'assets/img/assessment-icon01.png',
+  '2': 'assets/img/assessment-icon02.png',
+  '3': 'assets/img/assessment-icon03.png',
+  '4': 'assets/img/assessment-icon04.png',
+};
+
+/** The kind's icon, by type as text or number. */
+export function evaluationIcon(type: unknown): string | undefined {
+  const code = codeOf(type);
+  return code !== undefined && Object.hasOwn(ICONS, String(code)) ? ICONS[String(code)] : undefined;
+}
+
+/** What a tap on a row's title opens: by type as text only, so a numeric type opens nothing. */
+export function evaluationTarget(type: unknown): 'scores' | 'survey' | undefined {
+  if (type === '0' || type === '2') return 'scores';
+  if (type === '1') return 'survey';
+  return undefined;
+}
+
+/**
+ * The end date as "yyyy年MM月dd日"; a value that does not read as a date (the packaged
+ * sample sends Chinese date text) is shown as sent, never as "NaN".
+ */
+export function endDateText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  // A date without a time is that day here, not midnight in Greenwich.
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  return Number.isNaN(date.getTime()) ? String(value) : dateFormat(date, 'yyyy年MM月dd日');
+}
