@@ -9,6 +9,7 @@ import type { MyTinyClassSeekParams } from './my-tiny-class-seek/my-tiny-class-s
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
+import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -51,6 +52,11 @@ export const LEARNING_PAGES = {
   TrainingCourseTeacherComponent: page<TrainingCourseTeacherParams>(() =>
     import('./training-course-teacher/training-course-teacher.component').then(
       (m) => m.TrainingCourseTeacherComponent,
+    ),
+  ),
+  trainingCourseStudentComponent: page<TrainingCourseStudentParams>(() =>
+    import('./training-course-student/training-course-student.component').then(
+      (m) => m.trainingCourseStudentComponent,
     ),
   ),
 } satisfies AreaPages;

@@ -56,6 +56,13 @@ export class LearningService {
     );
   }
 
+  /** GET the learner's evaluations of the class, the first `pageSize` of them. */
+  investigation(id: Code, page: number, pageSize: number): Observable<ReplyEnvelope<unknown>> {
+    return this.call('investigation', `${segment(id)}/evaluations`, (url) =>
+      this.http.get(url, { page, pageSize }),
+    );
+  }
+
   /** GET the showcase posts. */
   getReviewList(id: Code, page: number, pageSize: number): Observable<ReplyEnvelope<unknown>> {
     return this.call('getReviewList', `${segment(id)}/comments`, (url) =>
