@@ -25,7 +25,8 @@ test.describe('exam tasks', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const list = await openTasks(app, page);
-    expect(server.requests(TASKS).map((r) => r.rawQuery)).toEqual(['', '']);
+    // The page asks on creation and on entry; the second request may still be on its way.
+    await expect.poll(() => server.requests(TASKS).map((r) => r.rawQuery)).toEqual(['', '']);
 
     server.reply(TASKS, async (req: LoggedRequest) => {
       if (req.query['status'] === '3') await held;
