@@ -71,9 +71,10 @@ test.describe('home banners', () => {
     await slide.click();
     // The classroom class opens as its head teacher: the grid of eight tiles.
     await expect(page.locator('page-train-course .tile')).toHaveCount(8);
-    expect(server.requests('GET /tvqa/app/user/enrollments/trainings/b1').map((r) => r.rawQuery)).toEqual([
-      'type=2',
-    ]);
+    // The class record is asked as the page enters, after its grid is drawn.
+    await expect
+      .poll(() => server.requests('GET /tvqa/app/user/enrollments/trainings/b1').map((r) => r.rawQuery))
+      .toEqual(['type=2']);
     expect(asked).toEqual([]);
   });
 

@@ -66,6 +66,14 @@ describe('TopicCarouselComponent', () => {
     expect(swiper.destroy).toHaveBeenCalledWith(true, true);
   });
 
+  it('ends a slide move left open when the tab was hidden before the autoplay starts again', () => {
+    const swiper = shown(2, { animating: true });
+    let movingAtStart: unknown;
+    swiper.autoplay.start.mockImplementation(() => (movingAtStart = swiper.animating));
+    carousel.startAutoplay();
+    expect(movingAtStart).toBe(false);
+  });
+
   it.each([
     ['sideways', touch(140, 102), [false, true]],
     ['diagonal, as wide as high', touch(130, 130), [false, true]],

@@ -85,7 +85,13 @@ export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
   }
 
   startAutoplay(): void {
-    this.container()?.swiper?.autoplay?.start();
+    const swiper = this.container()?.swiper;
+    if (!swiper) return;
+    // A slide still moving when the tab was hidden never gets its transition end (it
+    // already stands where it was going), and a looping carousel refuses every later
+    // slide while one moves: end that move first.
+    swiper.animating = false;
+    swiper.autoplay?.start();
   }
 
   stopAutoplay(): void {
