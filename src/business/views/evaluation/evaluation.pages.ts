@@ -4,6 +4,7 @@ import type { ExamPracticeParams } from './shared/exam-params';
 import type { AnswerCardParams } from './shared/answer-card';
 import type { ExamGuideParams, PracticePaperRef } from './shared/guide-params';
 import type { ExamTasksParams } from './exam-tasks/exam-tasks.component';
+import type { ExamSeekParams } from './exam-seek/exam-seek.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const EVALUATION_PAGES = {
@@ -30,4 +31,11 @@ export const EVALUATION_PAGES = {
   examTasksFilterComponent: page(() =>
     import('./exam-tasks-filter/exam-tasks-filter.component').then((m) => m.ExamTasksFilterComponent),
   ),
+  ExamSeekComponent: page<ExamSeekParams>(() =>
+    import('./exam-seek/exam-seek.component').then((m) => m.ExamSeekComponent),
+  ),
+  SubjectTestSeekComponent: page(() =>
+    import('./subject-test-seek/subject-test-seek.component').then((m) => m.SubjectTestSeekComponent),
+  ),
+  ExamPostComponent: page(() => import('./exam-post/exam-post.component').then((m) => m.ExamPostComponent)),
 } satisfies AreaPages;
