@@ -38,4 +38,7 @@ export const EVALUATION_PAGES = {
     import('./subject-test-seek/subject-test-seek.component').then((m) => m.SubjectTestSeekComponent),
   ),
   ExamPostComponent: page(() => import('./exam-post/exam-post.component').then((m) => m.ExamPostComponent)),
+  MistakesCollectionComponent: page(() =>
+    import('./mistakes-collection/mistakes-collection.component').then((m) => m.MistakesCollectionComponent),
+  ),
 } satisfies AreaPages;
