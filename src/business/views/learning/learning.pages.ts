@@ -8,6 +8,7 @@ import type { MyTinyClassListParams } from './my-tiny-class-list/my-tiny-class-l
 import type { MyTinyClassSeekParams } from './my-tiny-class-seek/my-tiny-class-seek.component';
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
+import type { StudentSignInParams } from './student-sign-in/student-sign-in.component';
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -58,5 +59,8 @@ export const LEARNING_PAGES = {
     import('./training-course-student/training-course-student.component').then(
       (m) => m.trainingCourseStudentComponent,
     ),
+  ),
+  studentSignInComponent: page<StudentSignInParams>(() =>
+    import('./student-sign-in/student-sign-in.component').then((m) => m.studentSignInComponent),
   ),
 } satisfies AreaPages;
