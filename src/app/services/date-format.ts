@@ -41,3 +41,15 @@ export function dateFormat(date: DateInput, pattern = 'yyyy-MM-dd'): string {
   ];
   return steps.reduce((text, [token, value]) => text.replace(token, value), pattern);
 }
+
+/**
+ * A date value written by the pattern, or, when it does not read as a date, shown as sent
+ * (never "NaN"); a date without a time ("2026-03-06") is that day here, not in Greenwich.
+ */
+export function dateTextOrAsSent(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  return Number.isNaN(date.getTime()) ? String(value) : dateFormat(date, pattern);
+}

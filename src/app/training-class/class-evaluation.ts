@@ -1,5 +1,5 @@
 import { asList, asText } from '../http/shape';
-import { dateFormat } from '../services/date-format';
+import { dateTextOrAsSent } from '../services/date-format';
 import { codeOf } from './class-replies';
 import type { Code } from './training-class';
 
@@ -47,13 +47,8 @@ export function evaluationTarget(type: unknown): 'scores' | 'survey' | undefined
 
 /**
  * The end date as "yyyy年MM月dd日"; a value that does not read as a date (the packaged
- * sample sends Chinese date text) is shown as sent, never as "NaN".
+ * sample sends Chinese date text) is shown as sent.
  */
 export function endDateText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '') return '';
-  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  // A date without a time is that day here, not midnight in Greenwich.
-  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
-  return Number.isNaN(date.getTime()) ? String(value) : dateFormat(date, 'yyyy年MM月dd日');
+  return dateTextOrAsSent(value, 'yyyy年MM月dd日');
 }

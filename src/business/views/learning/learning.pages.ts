@@ -9,6 +9,7 @@ import type { MyTinyClassSeekParams } from './my-tiny-class-seek/my-tiny-class-s
 import type { MicroCourseDetailParams } from './micro-course-detail/micro-course-detail.component';
 import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { StudentSignInParams } from './student-sign-in/student-sign-in.component';
+import type { DemoDisplayParams } from './shared/demo-display/demo-display.page';
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -62,5 +63,8 @@ export const LEARNING_PAGES = {
   ),
   studentSignInComponent: page<StudentSignInParams>(() =>
     import('./student-sign-in/student-sign-in.component').then((m) => m.studentSignInComponent),
+  ),
+  DemoDisplayComponent: page<DemoDisplayParams>(() =>
+    import('./shared/demo-display/demo-display.page').then((m) => m.DemoDisplayPage),
   ),
 } satisfies AreaPages;

@@ -42,7 +42,8 @@ function world(courses: unknown = envelope(DAYS)): FakeHttp {
     )
     .on(COURSES, courses)
     .on(ROSTER, envelope([]))
-    .on(EVALUATIONS, envelope([]));
+    .on(EVALUATIONS, envelope([]))
+    .on(`GET /tvqa/app/enrollments/trainings/7/comments`, envelope([{ id: 'p1', authorFullName: '李四' }]));
 }
 
 const open = (http: FakeHttp = world()) =>
@@ -100,6 +101,26 @@ describe('TrainingCourseTeacherComponent, first load and header', () => {
       params: { id: '7', studentList: [absentee] },
     });
     expect(page.http.calls).toHaveLength(4);
+  });
+});
+
+describe('TrainingCourseTeacherComponent, tabs', () => {
+  it('builds the chosen tab anew: the showcase asks again at each choice, the other data stay', async () => {
+    const page = await open();
+    const showcaseAsks = () => page.http.callsTo('GET /tvqa/app/enrollments/trainings/7/comments').length;
+    expect(showcaseAsks()).toBe(0);
+    await page.click('风采展示');
+    await page.settle();
+    expect(page.all('demo-display .post')).toHaveLength(1);
+    expect(page.all('demo-display .delete')).toHaveLength(1);
+    expect(page.all('ion-footer')).toHaveLength(0);
+    await page.click('课表');
+    expect(page.all('demo-display')).toHaveLength(0);
+    expect(page.all('.day')).toHaveLength(3);
+    await page.click('风采展示');
+    await page.settle();
+    expect(showcaseAsks()).toBe(2);
+    expect(page.http.callsTo(COURSES)).toHaveLength(1);
   });
 });
 

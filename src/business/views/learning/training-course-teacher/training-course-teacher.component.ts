@@ -27,6 +27,7 @@ import { detailOf } from '@app/training-class/class-replies';
 import type { CourseDay, HalfDaySchedule } from '@app/training-class/timetable';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
 import { LearningService } from '../learning.service';
+import { DemoDisplayComponent } from '../shared/demo-display/demo-display.component';
 import { RosterTabComponent } from './roster-tab/roster-tab.component';
 import { RosterTools } from './roster-tools';
 import { signInStart } from './sign-in-start';
@@ -72,6 +73,7 @@ const logger = new Logger('training-course-teacher');
     IonInfiniteScrollContent,
     HeaderCompComponent,
     RosterTabComponent,
+    DemoDisplayComponent,
   ],
   providers: [RosterTools],
   templateUrl: './training-course-teacher.component.html',
