@@ -67,7 +67,7 @@ describe('TopicCarouselComponent', () => {
   });
 
   it('ends a slide move left open when the tab was hidden before the autoplay starts again', () => {
-    const swiper = shown(2, { animating: true });
+    const swiper = shown(2, { animating: true }) as ReturnType<typeof shown> & { animating: boolean };
     let movingAtStart: unknown;
     swiper.autoplay.start.mockImplementation(() => (movingAtStart = swiper.animating));
     carousel.startAutoplay();
