@@ -32,6 +32,7 @@ test.describe('class showcase', () => {
     await expect(posts).toHaveCount(4);
     expect(server.requests(DELETE_P3).map((r) => r.body)).toEqual([{ role: 0 }]);
     await expect(posts.locator('.author')).toHaveText(['李四', '张三', '孙七', '吴九']);
+    await expect(alert).toHaveCount(0);
 
     await posts.first().getByRole('button', { name: '删除' }).click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
