@@ -51,6 +51,20 @@ test.describe("the learner's class page", () => {
       .toEqual([`${ID}-rw0`]);
   });
 
+  test('the showcase tab: the posts with "删除" on the learner\'s own, and the add button', async ({
+    app,
+    page,
+  }) => {
+    await openSigned(app, 'trainingCourseStudentComponent', { id: ID, type: 2, name: TIMETABLE_CLASS.name });
+    const view = page.locator('page-training-course-student');
+    await view.locator('ion-segment-button', { hasText: '风采展示' }).click();
+    const posts = view.locator('demo-display .post');
+    await expect(posts.locator('.author')).toHaveText(['李四', '张三']);
+    await expect(posts.nth(1).getByRole('button', { name: '删除' })).toHaveCount(1);
+    await expect(posts.getByRole('button', { name: '删除' })).toHaveCount(1);
+    await expect(view.locator('demo-display button.add')).toHaveCount(1);
+  });
+
   test('a class with no course days asks once more for the whole timetable, then says so', async ({
     app,
     page,

@@ -9,6 +9,7 @@ export const DETAIL = `GET ${CLASS}`;
 export const COURSES = 'GET /tvqa/app/enrollments/trainings/c4/courses';
 export const MEMBERS = 'GET /tvqa/app/v2/enrollments/trainings/c4/members';
 export const EVALUATIONS = `GET ${CLASS}/evaluations`;
+export const POSTS = 'GET /tvqa/app/enrollments/trainings/c4/comments';
 
 export const DETAIL_DATA = {
   name: '安全生产管理培训班',
@@ -79,7 +80,8 @@ export function world(over: Record<string, unknown> = {}): FakeHttp {
     .on(DETAIL, envelope(DETAIL_DATA))
     .on(COURSES, envelope(DAYS()))
     .on(MEMBERS, envelope(GROUPS))
-    .on(EVALUATIONS, envelope(EVALUATION_ROWS));
+    .on(EVALUATIONS, envelope(EVALUATION_ROWS))
+    .on(POSTS, envelope([{ id: 'p1', authorFullName: '陈晨', cComment: '合影', photos: [] }]));
   for (const [key, answer] of Object.entries(over)) http.on(key, answer);
   return http;
 }

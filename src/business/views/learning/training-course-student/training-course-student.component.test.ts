@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { badReplies, envelope, fail } from '@testing/index';
-import { COURSES, DETAIL, EVALUATIONS, MEMBERS, open, tab, texts, world } from './class-page.kit';
+import { COURSES, DETAIL, EVALUATIONS, MEMBERS, open, POSTS, tab, texts, world } from './class-page.kit';
 
 describe('trainingCourseStudentComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -161,11 +161,17 @@ describe('trainingCourseStudentComponent', () => {
     expect(sizes).toEqual([10, 20, 30, 40, 40].map((pageSize) => ({ page: 1, pageSize })));
   });
 
-  it('the showcase tab holds no list of its own, and no sign-in button', async () => {
+  it('the showcase tab holds the class showcase in learner mode, made anew on each choice, and no sign-in button', async () => {
     const opened = await open();
     await tab(opened, '风采展示');
-    expect(opened.all('.showcase')).toHaveLength(1);
+    await opened.settle(100);
+    expect(texts(opened, 'demo-display .author')).toEqual(['陈晨']);
+    expect(opened.all('demo-display button.add')).toHaveLength(1);
     expect(opened.all('.sign, .timetable, .evaluations')).toHaveLength(0);
+    await tab(opened, '评估');
+    expect(opened.all('demo-display')).toHaveLength(0);
+    await tab(opened, '风采展示');
+    expect(opened.http.calls.filter((c) => `${c.method} ${c.url}` === POSTS)).toHaveLength(2);
   });
 
   it.each(badReplies())(

@@ -24,6 +24,7 @@ import { readCourseListCode } from '@app/training-class/sign-codes';
 import type { CourseDay } from '@app/training-class/timetable';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
 import { LearningService } from '../learning.service';
+import { DemoDisplayComponent } from '../shared/demo-display/demo-display.component';
 import {
   CLASS_TABS,
   ClassTab,
@@ -70,6 +71,7 @@ interface Completable {
     IonSegment,
     IonSegmentButton,
     HeaderCompComponent,
+    DemoDisplayComponent,
   ],
   templateUrl: './training-course-student.component.html',
   styleUrl: './training-course-student.component.scss',
