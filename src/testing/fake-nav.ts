@@ -16,6 +16,13 @@ export class FakeNav {
     this.pushed.push({ name, params });
     return true;
   });
+  /** A hand-over records its push like `push`; `handedOver` keeps the asking pages' host elements. */
+  readonly handedOver: unknown[] = [];
+  readonly handOver = vi.fn(async (from: unknown, name: unknown, params: unknown = {}) => {
+    this.handedOver.push(from);
+    this.pushed.push({ name, params });
+    return true;
+  });
   readonly pushByName = vi.fn(async (name: unknown, params: unknown = {}) => {
     this.pushed.push({ name, params });
     return true;

@@ -36,6 +36,12 @@ export interface TabsHost {
 
 type LeaveGuard = () => boolean | Promise<boolean>;
 
+/** Class pages that a hand-over also takes out when they lie right beneath the page that hands over. */
+export const HANDED_OVER_CLASS_PAGES: readonly PageName[] = [
+  'trainingCourseStudentComponent',
+  'NetworkTrainingLearningProgressComponent',
+];
+
 /** Lets a page refuse to be closed, e.g. to save first; asked before every pop. */
 export function registerLeaveGuard(guard: LeaveGuard): void {
   const host = inject(ElementRef).nativeElement as HTMLElement;
@@ -83,7 +89,41 @@ export class NavService {
 
   /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
   async push<N extends PageName>(name: N, ...[params, opts]: PushArgs<N>): Promise<boolean> {
+    return this.pushOn(this.activeNav(), name, params, opts);
+  }
+
+  /**
+   * Opens a page in place of the page that asks (`from`: its host element, `inject(ElementRef).nativeElement`):
+   * pushes `name`, then takes `from` out of the stack and, when the page right beneath it is a learner's or
+   * online class page, that one too, so back on the new page never lands on either. Pages are found by
+   * identity wherever they stand (the stack's root always stays); a page not in the stack is left alone. Resolves whether the page opened.
+   */
+  async handOver<N extends PageName>(
+    from: HTMLElement,
+    name: N,
+    ...[params, opts]: PushArgs<N>
+  ): Promise<boolean> {
     const nav = this.activeNav();
+    if (!(await this.pushOn(nav, name, params, opts)) || !nav) return false;
+    const length = await nav.getLength();
+    for (let i = length - 2; i >= 0; i--) {
+      if ((await nav.getByIndex(i))?.element !== from) continue;
+      // The stack's root stays, whatever it is.
+      const beneath = i > 1 ? await nav.getByIndex(i - 1) : undefined;
+      const below = beneath ? this.registry.nameOf(beneath.component) : undefined;
+      const withClass = below !== undefined && HANDED_OVER_CLASS_PAGES.includes(below);
+      await nav.removeIndex(withClass ? i - 1 : i, withClass ? 2 : 1);
+      break;
+    }
+    return true;
+  }
+
+  private async pushOn(
+    nav: HTMLIonNavElement | undefined,
+    name: PageName,
+    params: object | undefined,
+    opts: object | undefined,
+  ): Promise<boolean> {
     // Fast fingers: a second tap that lands while the same page is being opened on this stack opens nothing more.
     if (!nav || this.pushing.get(nav) === name) return false;
     this.pushing.set(nav, name);

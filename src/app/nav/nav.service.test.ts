@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { describe, expect, it, vi } from 'vitest';
+import { NavService } from './nav.service';
+import { PageRegistry } from './page-registry';
+
+interface View {
+  name: string;
+  component: unknown;
+  element: HTMLElement;
+}
+
+/** A navigation stack of named pages, each with its own host element and component kind. */
+function stackOf(names: string[]) {
+  const kinds = new Map<string, unknown>();
+  const kindOf = (name: string) => {
+    if (!kinds.has(name)) kinds.set(name, class {});
+    return kinds.get(name);
+  };
+  const view = (name: string): View => ({
+    name,
+    component: kindOf(name),
+    element: document.createElement('div'),
+  });
+  const views = names.map(view);
+  const nav = {
+    push: vi.fn(async (component: unknown) => {
+      const name = [...kinds].find(([, k]) => k === component)?.[0] ?? 'unknown';
+      views.push({ name: `new ${name}`, component, element: document.createElement('div') });
+      return true;
+    }),
+    getLength: async () => views.length,
+    getByIndex: async (i: number) => views[i],
+    removeIndex: vi.fn(async (start: number, count = 1) => {
+      views.splice(start, count);
+      return true;
+    }),
+  };
+  const registry = {
+    resolve: async (name: string) => kindOf(name),
+    nameOf: (component: unknown) => [...kinds].find(([, k]) => k === component)?.[0],
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PageRegistry, useValue: registry },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const service = TestBed.inject(NavService);
+  service.registerRoot(nav as unknown as HTMLIonNavElement);
+  return { service, nav, views, names: () => views.map((v) => v.name) };
+}
+
+const CLASS = 'trainingCourseStudentComponent';
+const ONLINE = 'NetworkTrainingLearningProgressComponent';
+
+describe('NavService.handOver', () => {
+  it.each([
+    ['from a class page', ['LearningComponent', CLASS, 'notice'], ['LearningComponent', `new ${CLASS}`]],
+    [
+      'from an online class page',
+      ['LearningComponent', ONLINE, 'notice'],
+      ['LearningComponent', `new ${CLASS}`],
+    ],
+    [
+      'deeper in the stack',
+      ['LearningComponent', 'A', CLASS, 'notice'],
+      ['LearningComponent', 'A', `new ${CLASS}`],
+    ],
+    [
+      'from the task list',
+      ['HomeComponent', 'taskComponent', 'notice'],
+      ['HomeComponent', 'taskComponent', `new ${CLASS}`],
+    ],
+    ['a class page at the root stays', [CLASS, 'notice'], [CLASS, `new ${CLASS}`]],
+  ])('%s: takes out the asking page and a class page right beneath it', async (_, before, after) => {
+    const { service, views, names } = stackOf(before);
+    const from = views.at(-1)!.element;
+    expect(await service.handOver(from, CLASS, { id: 'C1', type: 2, name: '班' })).toBe(true);
+    expect(names()).toEqual(after);
+  });
+
+  it('finds the asking page by identity, not by its place', async () => {
+    const { service, views, names } = stackOf(['LearningComponent', CLASS, 'notice', 'other']);
+    await service.handOver(views[2].element, ONLINE, { id: 'N1', name: '网' });
+    expect(names()).toEqual(['LearningComponent', 'other', `new ${ONLINE}`]);
+  });
+
+  it('takes nothing out when the page did not open, or the asking page is not in the stack', async () => {
+    const { service, nav, views, names } = stackOf(['LearningComponent', CLASS, 'notice']);
+    nav.push.mockResolvedValueOnce(false);
+    expect(await service.handOver(views[2].element, CLASS, { id: 'C1' })).toBe(false);
+    expect(names()).toEqual(['LearningComponent', CLASS, 'notice']);
+
+    await service.handOver(document.createElement('div'), CLASS, { id: 'C1' });
+    expect(nav.removeIndex).not.toHaveBeenCalled();
+  });
+
+  it('hands the parameters to the new page', async () => {
+    const { service, nav, views } = stackOf(['LearningComponent', CLASS, 'notice']);
+    await service.handOver(views[2].element, CLASS, { id: 'C1', type: '2', name: '班' });
+    expect(nav.push).toHaveBeenCalledWith(
+      expect.anything(),
+      { pageParams: { id: 'C1', type: '2', name: '班' } },
+      {},
+    );
+  });
+});
