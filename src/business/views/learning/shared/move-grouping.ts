@@ -23,12 +23,13 @@ export const MOVE_MODAL_CLASS = 'moveModal';
 
 /**
  * Loads the move-to-group modal's component (`app-move-grouping`), which is opened by its
- * kind rather than by a page name; it gives none while that modal is not part of the app.
+ * kind rather than by a page name; a loader that gives none opens nothing.
  */
 export const MOVE_GROUPING = new InjectionToken<() => Promise<Type<unknown> | undefined>>(
   'app-move-grouping',
   {
     providedIn: 'root',
-    factory: () => async () => undefined,
+    factory: () => () =>
+      import('./move-grouping/move-grouping.component').then((m) => m.MoveGroupingComponent),
   },
 );

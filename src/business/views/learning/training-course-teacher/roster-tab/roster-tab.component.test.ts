@@ -45,7 +45,10 @@ async function open(http = world(), modal = true): Promise<Page> {
   const page = await openPage(
     TrainingCourseTeacherComponent,
     { id: '7', type: '2', name: '班' },
-    { http, providers: modal ? [{ provide: MOVE_GROUPING, useValue: async () => FakeMoveGrouping }] : [] },
+    {
+      http,
+      providers: [{ provide: MOVE_GROUPING, useValue: async () => (modal ? FakeMoveGrouping : undefined) }],
+    },
   );
   await page.click('学员名单');
   return page;
@@ -180,7 +183,7 @@ describe('the roster tab', () => {
     expect(rosterReads(page)).toBe(2);
   });
 
-  it('opens nothing while the move modal is not part of the app', async () => {
+  it('opens nothing when the move modal cannot be loaded', async () => {
     const page = await open(world(), false);
     await page.click('.header-right');
     await tick(page, '赵一');
