@@ -12,6 +12,7 @@ import type { StudentSignInParams } from './student-sign-in/student-sign-in.comp
 import type { DemoDisplayParams } from './shared/demo-display/demo-display.page';
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
+import type { AdmissionNoticeParams } from './admission-notice/admission-notice.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -66,5 +67,8 @@ export const LEARNING_PAGES = {
   ),
   DemoDisplayComponent: page<DemoDisplayParams>(() =>
     import('./shared/demo-display/demo-display.page').then((m) => m.DemoDisplayPage),
+  ),
+  admissionNoticeComponent: page<AdmissionNoticeParams>(() =>
+    import('./admission-notice/admission-notice.component').then((m) => m.admissionNoticeComponent),
   ),
 } satisfies AreaPages;
