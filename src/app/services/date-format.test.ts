@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateFormat } from './date-format';
+import { dateFormat, dateTextOrAsSent } from './date-format';
 
 // 5 March 2024, 14:07:09.045, local time.
 const AFTERNOON = new Date(2024, 2, 5, 14, 7, 9, 45);
@@ -56,5 +56,22 @@ describe('dateFormat', () => {
   it('takes milliseconds and date texts too', () => {
     expect(dateFormat(AFTERNOON.getTime(), 'yyyy-MM-dd HH:mm')).toBe('2024-03-05 14:07');
     expect(dateFormat('2024-03-05T14:07:09', 'HH:mm:ss')).toBe('14:07:09');
+  });
+});
+
+describe('dateTextOrAsSent', () => {
+  const march6 = new Date(2026, 2, 6, 17, 30).getTime();
+  it.each<[unknown, string]>([
+    ['2026-03-06', '2026年03月06日'],
+    [march6, '2026年03月06日'],
+    [String(march6), '2026年03月06日'],
+    ['2026年03月13日', '2026年03月13日'],
+    ['20260306', '20260306'],
+    ['不限', '不限'],
+    ['', ''],
+    [null, ''],
+    [{}, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(dateTextOrAsSent(value, 'yyyy年MM月dd日')).toBe(shown);
   });
 });

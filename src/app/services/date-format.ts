@@ -44,12 +44,14 @@ export function dateFormat(date: DateInput, pattern = 'yyyy-MM-dd'): string {
 
 /**
  * A date value written by the pattern, or, when it does not read as a date, shown as sent
- * (never "NaN"); a date without a time ("2026-03-06") is that day here, not in Greenwich.
+ * (never "NaN"); a date without a time ("2026-03-06") is that day here, not in Greenwich, and a
+ * long run of digits ("1773878400000") is milliseconds, as the server also sends them as text.
  */
 export function dateTextOrAsSent(value: unknown, pattern: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (value === '') return '';
   const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
-  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  const ms = typeof value === 'string' && /^\d{9,}$/.test(value) ? Number(value) : value;
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(ms);
   return Number.isNaN(date.getTime()) ? String(value) : dateFormat(date, pattern);
 }
