@@ -76,6 +76,23 @@ describe('TrainingCourseTeacherComponent, first load and header', () => {
     expect(page.http.callsTo(DETAIL)[0].payload).toEqual({ type: '2' });
   });
 
+  it('sends the four first requests side by side, the overlay up until the timetable answers', async () => {
+    const http = new FakeHttp()
+      .on(DETAIL, fail.hang())
+      .on(COURSES, fail.hang())
+      .on(ROSTER, fail.hang())
+      .on(EVALUATIONS, fail.hang());
+    const page = await open(http);
+    expect(page.http.calls.map((c) => `${c.method} ${c.url}`).sort()).toEqual(
+      [DETAIL, COURSES, ROSTER, EVALUATIONS].sort(),
+    );
+    expect(loadings(page).map((l) => l.dismissed)).toEqual([false]);
+    // Leaving while the server is silent takes the overlay down with the page.
+    page.fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loadings(page)[0].dismissed).toBe(true);
+  });
+
   it('shows each day, today marked, half-days only with courses', async () => {
     const page = await open();
     expect(page.all('.day')).toHaveLength(3);
