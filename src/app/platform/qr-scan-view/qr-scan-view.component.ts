@@ -39,6 +39,8 @@ export class QrScanViewComponent implements AfterViewInit, OnDestroy {
   private readonly canvas = document.createElement('canvas');
   private timer?: ReturnType<typeof setTimeout>;
   private closed = false;
+  /** The browser's own QR reader where it has one; the camera and the album both read through it. */
+  private detector?: ReturnType<typeof nativeQrDetector>;
 
   pageParams: Partial<ScanViewParams> = {};
   readonly note = signal('');
@@ -49,7 +51,8 @@ export class QrScanViewComponent implements AfterViewInit, OnDestroy {
     video.srcObject = this.pageParams.stream ?? null;
     // Autoplay starts it as well; a refused play() only means the frames come a moment later.
     void video.play()?.catch(() => undefined);
-    const detector = await nativeQrDetector();
+    this.detector = nativeQrDetector();
+    const detector = await this.detector;
     this.zone.runOutsideAngular(() => this.tick(detector));
   }
 
@@ -77,7 +80,7 @@ export class QrScanViewComponent implements AfterViewInit, OnDestroy {
     let text: string | undefined;
     try {
       const bitmap = await createImageBitmap(picture);
-      text = await decodeSource(bitmap, bitmap.width, bitmap.height, this.canvas);
+      text = await decodeSource(bitmap, bitmap.width, bitmap.height, this.canvas, await this.detector);
       bitmap.close();
     } catch {
       text = undefined;
