@@ -10,6 +10,7 @@ import type { MicroCourseDetailParams } from './micro-course-detail/micro-course
 import type { QrcodeParams } from './qrcode/qrcode.component';
 import type { StudentSignInParams } from './student-sign-in/student-sign-in.component';
 import type { DemoDisplayParams } from './shared/demo-display/demo-display.page';
+import type { AddDemoDisplayParams } from './add-demo-display/add-demo-display.component';
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { AdmissionNoticeParams } from './admission-notice/admission-notice.component';
@@ -70,5 +71,8 @@ export const LEARNING_PAGES = {
   ),
   admissionNoticeComponent: page<AdmissionNoticeParams>(() =>
     import('./admission-notice/admission-notice.component').then((m) => m.admissionNoticeComponent),
+  ),
+  AddDemoDisplayComponent: page<AddDemoDisplayParams>(() =>
+    import('./add-demo-display/add-demo-display.component').then((m) => m.AddDemoDisplayComponent),
   ),
 } satisfies AreaPages;
