@@ -1,15 +1,9 @@
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
-import { expect, test, type App } from '../support/harness';
+import { expect, test } from '../support/harness';
+import { openSigned, recordWindows } from './notices-support';
 
 const ID = TIMETABLE_CLASS.id;
 const NOTICE = `GET /tvqa/app/enrollments/tz-${ID}/admissionNotice`;
-
-async function openSigned(app: App, name: string, params: Record<string, unknown>): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.push(name, params);
-}
 
 test.describe('the admission notice', () => {
   test('from the class page: the notice, its files and pre-test; entering the class replaces both pages', async ({
@@ -17,6 +11,7 @@ test.describe('the admission notice', () => {
     page,
     server,
   }) => {
+    const windows = await recordWindows(page);
     await openSigned(app, 'trainingCourseStudentComponent', { id: ID, type: 2, name: TIMETABLE_CLASS.name });
     const classPage = page.locator('page-training-course-student');
     await classPage.locator('.admission', { hasText: '入学通知' }).click();
@@ -30,6 +25,8 @@ test.describe('the admission notice', () => {
     await expect(view.locator('.attachment-name')).toHaveText(['报到须知.pdf', '课程安排表.pdf']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(server.requests(NOTICE)).toHaveLength(1);
+    await view.getByRole('button', { name: '打开附件课程安排表.pdf' }).click();
+    await expect.poll(windows).toEqual([`/tvqa/app/attachment/show/tz-${ID}-a2?token=test-token`]);
 
     await view.getByRole('button', { name: '参加前测' }).click();
     await expect(page.locator('page-examTasks')).toBeVisible();

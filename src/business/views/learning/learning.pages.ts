@@ -14,6 +14,7 @@ import type { AddDemoDisplayParams } from './add-demo-display/add-demo-display.c
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { AdmissionNoticeParams } from './admission-notice/admission-notice.component';
+import type { NetworkTrainingLearningProgressParams } from './network-training-learning-progress/network-training-learning-progress.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -68,6 +69,11 @@ export const LEARNING_PAGES = {
   ),
   DemoDisplayComponent: page<DemoDisplayParams>(() =>
     import('./shared/demo-display/demo-display.page').then((m) => m.DemoDisplayPage),
+  ),
+  NetworkTrainingLearningProgressComponent: page<NetworkTrainingLearningProgressParams>(() =>
+    import('./network-training-learning-progress/network-training-learning-progress.component').then(
+      (m) => m.NetworkTrainingLearningProgressComponent,
+    ),
   ),
   admissionNoticeComponent: page<AdmissionNoticeParams>(() =>
     import('./admission-notice/admission-notice.component').then((m) => m.admissionNoticeComponent),
