@@ -1,26 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { addIcons } from 'ionicons';
-import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { ListFooterComponent } from '@components/list-footer/list-footer.component';
 import type { ReplyEnvelope } from '@app/http/reply';
-import { CourseCentreRowComponent } from '../shared/course-centre-row/course-centre-row.component';
-import { CourseListPage } from '../shared/course-list-page';
-import {
-  CourseSearchPanelComponent,
-  isEnterUp,
-} from '../shared/course-search-panel/course-search-panel.component';
+import { COURSE_LIST_PAGE_IMPORTS, CourseListPage } from '../shared/course-list-page';
+import { isEnterUp } from '../shared/course-search-panel/course-search-panel.component';
 import { choiceOf, MyCoursesChoice, myCoursesQuery, MyCoursesParams } from '../shared/my-courses-filter';
 import { openInPlaceOf } from '../shared/stack';
 import { TinyClassService } from '../shared/tiny-class.service';
-
-addIcons({ 'funnel-outline': funnelOutline, 'search-outline': searchOutline });
 
 export interface MyTinyClassListParams extends MyCoursesParams {
   /** True: opens with the search layer hidden. */
@@ -30,18 +15,8 @@ export interface MyTinyClassListParams extends MyCoursesParams {
 /** The courses the user studies, searched by keyword and filtered by type, source and state. */
 @Component({
   selector: 'page-myTinyClassList',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    HeaderCompComponent,
-    ListFooterComponent,
-    CourseCentreRowComponent,
-    CourseSearchPanelComponent,
-  ],
-  templateUrl: './my-tiny-class-list.component.html',
+  imports: COURSE_LIST_PAGE_IMPORTS,
+  templateUrl: '../shared/course-list-page.html',
   styleUrl: '../shared/course-list-page.scss',
 })
 export class MyTinyClassListComponent extends CourseListPage implements OnInit {
@@ -49,8 +24,17 @@ export class MyTinyClassListComponent extends CourseListPage implements OnInit {
 
   pageParams: Partial<MyTinyClassListParams> = {};
   readonly titleName = '我的课程';
+  readonly authorLabel = '开发人：';
   myTitle = '';
   choice: MyCoursesChoice = {};
+
+  get keyword(): string {
+    return this.myTitle;
+  }
+
+  set keyword(text: string) {
+    this.myTitle = text;
+  }
 
   get category(): string | undefined {
     return this.choice.category;
@@ -89,6 +73,10 @@ export class MyTinyClassListComponent extends CourseListPage implements OnInit {
   /** "取消" of the search layer leaves the list. */
   pop(): void {
     void this.nav.pop();
+  }
+
+  cancelSearch(): void {
+    this.pop();
   }
 
   /** The filter takes this list's place; its "确定" brings a new list. */

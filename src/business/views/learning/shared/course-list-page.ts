@@ -1,15 +1,41 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { finalize, map } from 'rxjs/operators';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ListFooterComponent } from '@components/list-footer/list-footer.component';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { PagedList, PageRows } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { CourseListItem, courseRowsOf } from '@app/services/course-list';
 import { UtilsService } from '@app/services/utils.service';
+import { CourseCentreRowComponent } from './course-centre-row/course-centre-row.component';
+import { CourseSearchPanelComponent } from './course-search-panel/course-search-panel.component';
+
+addIcons({ 'funnel-outline': funnelOutline, 'search-outline': searchOutline });
 
 /** The spinners of pull-to-refresh and of loading more end this long after the gesture, whatever the reply. */
 export const SPINNER_MS = 2000;
 export const PAGE_SIZE = 10;
+
+/** What the shared page template (course-list-page.html) is made of. */
+export const COURSE_LIST_PAGE_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  HeaderCompComponent,
+  ListFooterComponent,
+  CourseCentreRowComponent,
+  CourseSearchPanelComponent,
+];
 
 interface Completable {
   target: { complete(): unknown };
@@ -38,7 +64,8 @@ function listEnd(list: PagedList<CourseListItem>, more: (event: Completable) => 
 /**
  * What the course centre and the user's courses share: ten rows a page under a loading
  * overlay per request, a first page that replaces and later ones that append, more pages
- * while a reply holds ten rows, the spinners, and the course page a row opens.
+ * while a reply holds ten rows, the spinners, the course page a row opens, and one page
+ * template (course-list-page.html) with the search bar, the rows and the search layer.
  */
 @Directive()
 export abstract class CourseListPage implements OnInit, OnDestroy {
@@ -70,8 +97,20 @@ export abstract class CourseListPage implements OnInit, OnDestroy {
     return this.list.hasMore;
   }
 
+  abstract readonly titleName: string;
+  /** What stands before a row's author. */
+  abstract readonly authorLabel: string;
+  /** The keyword of the search layer. */
+  abstract keyword: string;
+
   /** One page of the list as the server is asked for it. */
   protected abstract request(page: number, pageSize: number): Observable<ReplyEnvelope<unknown>>;
+  /** A key released in the search layer. */
+  abstract onSearchKeyUp(event: KeyboardEvent): void;
+  /** "取消" of the search layer. */
+  abstract cancelSearch(): void;
+  /** The filter button. */
+  abstract filter(): unknown;
 
   /** Loaded once: coming back from a course or a filter keeps the list. */
   ngOnInit(): void {

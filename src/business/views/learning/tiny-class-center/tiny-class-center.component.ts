@@ -1,24 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { addIcons } from 'ionicons';
-import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { ListFooterComponent } from '@components/list-footer/list-footer.component';
 import type { ReplyEnvelope } from '@app/http/reply';
-import { CourseCentreRowComponent } from '../shared/course-centre-row/course-centre-row.component';
-import { CourseListPage } from '../shared/course-list-page';
-import {
-  CourseSearchPanelComponent,
-  isEnterUp,
-} from '../shared/course-search-panel/course-search-panel.component';
+import { COURSE_LIST_PAGE_IMPORTS, CourseListPage } from '../shared/course-list-page';
+import { isEnterUp } from '../shared/course-search-panel/course-search-panel.component';
 import { TinyClassService } from '../shared/tiny-class.service';
-
-addIcons({ 'funnel-outline': funnelOutline, 'search-outline': searchOutline });
 
 export interface TinyClassCenterParams {
   /** True: opens with the search layer hidden. */
@@ -39,18 +24,8 @@ function textParam(value: unknown): string {
 /** All courses, searched by keyword and narrowed to one category of the two-level tree. */
 @Component({
   selector: 'page-tinyClassCenter',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    HeaderCompComponent,
-    ListFooterComponent,
-    CourseCentreRowComponent,
-    CourseSearchPanelComponent,
-  ],
-  templateUrl: './tiny-class-center.component.html',
+  imports: COURSE_LIST_PAGE_IMPORTS,
+  templateUrl: '../shared/course-list-page.html',
   styleUrl: '../shared/course-list-page.scss',
 })
 export class TinyClassCenterComponent extends CourseListPage implements OnInit {
@@ -58,8 +33,17 @@ export class TinyClassCenterComponent extends CourseListPage implements OnInit {
 
   pageParams: Partial<TinyClassCenterParams> = {};
   readonly titleName = '课程中心';
+  readonly authorLabel = '作者：';
   centerTitle = '';
   specialties = '';
+
+  get keyword(): string {
+    return this.centerTitle;
+  }
+
+  set keyword(text: string) {
+    this.centerTitle = text;
+  }
 
   override ngOnInit(): void {
     this.isHidden = this.pageParams.isHidden === true;
@@ -88,6 +72,10 @@ export class TinyClassCenterComponent extends CourseListPage implements OnInit {
   /** "取消": the layer goes, nothing is searched. */
   search(): void {
     this.isHidden = true;
+  }
+
+  cancelSearch(): void {
+    this.search();
   }
 
   /** The filter page takes the keyword typed so far, searched or not. */
