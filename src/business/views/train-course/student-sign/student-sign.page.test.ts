@@ -119,6 +119,7 @@ describe('StudentSignPage', () => {
     const http = new FakeHttp();
     const opened = await open(fakes(scanned(text)), http);
     expect(card(opened)).toEqual({ shown: true, text: ['无效二维码'], done: 1 });
+    expect(opened.element.querySelector('.result-card')!.hasAttribute('inert')).toBe(false);
     expect(http.calls).toHaveLength(0);
   });
 
@@ -173,6 +174,13 @@ describe('StudentSignPage', () => {
     const http = new FakeHttp().on(SIGN, fail.timeout());
     const opened = await open(fakes(scanned(JSON.stringify(CODE))), http);
     expect(card(opened).text).toEqual(['网络错误，请返回重新扫描二维码']);
+  });
+
+  it('while the scanner is open the card is hidden and its button takes no focus', async () => {
+    const opened = await open(fakes(() => new Promise<ScanAnswer>(() => undefined)));
+    const hidden = opened.element.querySelector('.result-card')!;
+    expect(card(opened).shown).toBe(false);
+    expect([hidden.getAttribute('aria-hidden'), hidden.hasAttribute('inert')]).toEqual(['true', true]);
   });
 
   it('while the request is out the card holds only "返回首页"', async () => {
