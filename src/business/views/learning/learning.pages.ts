@@ -16,6 +16,10 @@ import type { TrainingCourseStudentParams } from './training-course-student/trai
 import type { AdmissionNoticeParams } from './admission-notice/admission-notice.component';
 import type { NetworkTrainingLearningProgressParams } from './network-training-learning-progress/network-training-learning-progress.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
+import type { UncompletedStudentsParams } from './training-course-teacher/uncompleted-students/uncompleted-students.component';
+import type { TrainingCourseAbsenceParams } from './training-course-teacher/training-course-absence/training-course-absence.component';
+import type { StudentScoreParams } from './training-course-teacher/studentScore/student-score.component';
+import type { EvaluatedByStudentsParams } from './training-course-teacher/evaluatedByStudents/evaluated-by-students.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const LEARNING_PAGES = {
@@ -80,5 +84,25 @@ export const LEARNING_PAGES = {
   ),
   AddDemoDisplayComponent: page<AddDemoDisplayParams>(() =>
     import('./add-demo-display/add-demo-display.component').then((m) => m.AddDemoDisplayComponent),
+  ),
+  UncompletedStudentsComponent: page<UncompletedStudentsParams>(() =>
+    import('./training-course-teacher/uncompleted-students/uncompleted-students.component').then(
+      (m) => m.UncompletedStudentsComponent,
+    ),
+  ),
+  TrainingCourseAbsenceComponent: page<TrainingCourseAbsenceParams>(() =>
+    import('./training-course-teacher/training-course-absence/training-course-absence.component').then(
+      (m) => m.TrainingCourseAbsenceComponent,
+    ),
+  ),
+  StudentScoreComponent: page<StudentScoreParams>(() =>
+    import('./training-course-teacher/studentScore/student-score.component').then(
+      (m) => m.StudentScoreComponent,
+    ),
+  ),
+  EvaluatedByStudentsComponent: page<EvaluatedByStudentsParams>(() =>
+    import('./training-course-teacher/evaluatedByStudents/evaluated-by-students.component').then(
+      (m) => m.EvaluatedByStudentsComponent,
+    ),
   ),
 } satisfies AreaPages;
