@@ -20,6 +20,7 @@ import type { UncompletedStudentsParams } from './training-course-teacher/uncomp
 import type { TrainingCourseAbsenceParams } from './training-course-teacher/training-course-absence/training-course-absence.component';
 import type { StudentScoreParams } from './training-course-teacher/studentScore/student-score.component';
 import type { EvaluatedByStudentsParams } from './training-course-teacher/evaluatedByStudents/evaluated-by-students.component';
+import type { AssessmentDetailParams } from './shared/class-survey';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const LEARNING_PAGES = {
@@ -103,6 +104,16 @@ export const LEARNING_PAGES = {
   EvaluatedByStudentsComponent: page<EvaluatedByStudentsParams>(() =>
     import('./training-course-teacher/evaluatedByStudents/evaluated-by-students.component').then(
       (m) => m.EvaluatedByStudentsComponent,
+    ),
+  ),
+  AssessmentDetailComponent: page<AssessmentDetailParams>(() =>
+    import('./training-course-student/assessment-detail/assessment-detail.component').then(
+      (m) => m.AssessmentDetailComponent,
+    ),
+  ),
+  AssessmentDetailsComponent: page<AssessmentDetailParams>(() =>
+    import('./training-course-student/assessment-details/assessment-details.component').then(
+      (m) => m.AssessmentDetailsComponent,
     ),
   ),
 } satisfies AreaPages;
