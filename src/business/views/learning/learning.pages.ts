@@ -14,6 +14,7 @@ import type { AddDemoDisplayParams } from './add-demo-display/add-demo-display.c
 import type { TrainingCourseTeacherParams } from './training-course-teacher/training-course-teacher.component';
 import type { TrainingCourseStudentParams } from './training-course-student/training-course-student.component';
 import type { AdmissionNoticeParams } from './admission-notice/admission-notice.component';
+import type { TaskNoticeParams } from './shared/class-notices.service';
 import type { NetworkTrainingLearningProgressParams } from './network-training-learning-progress/network-training-learning-progress.component';
 import type { MicroCourseDetailEvaluate1Params } from './micro-course-detail/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 import type { UncompletedStudentsParams } from './training-course-teacher/uncompleted-students/uncompleted-students.component';
@@ -78,6 +79,14 @@ export const LEARNING_PAGES = {
   NetworkTrainingLearningProgressComponent: page<NetworkTrainingLearningProgressParams>(() =>
     import('./network-training-learning-progress/network-training-learning-progress.component').then(
       (m) => m.NetworkTrainingLearningProgressComponent,
+    ),
+  ),
+  LearningRemindingComponent: page<TaskNoticeParams>(() =>
+    import('./learning-reminding/learning-reminding.component').then((m) => m.LearningRemindingComponent),
+  ),
+  TwoLevelAssessmentGuideComponent: page<TaskNoticeParams>(() =>
+    import('./tow-level-assessment-guide/tow-level-assessment-guide.component').then(
+      (m) => m.TwoLevelAssessmentGuideComponent,
     ),
   ),
   admissionNoticeComponent: page<AdmissionNoticeParams>(() =>

@@ -7,6 +7,21 @@ import type { ReplyEnvelope } from '@app/http/reply';
 import type { Code } from '@app/training-class/training-class';
 import { segment } from '../learning.service';
 
+/** The task-list record that opens a study reminder or a level-2 exam notice (the fields these pages read). */
+export interface NoticeTask {
+  /** The key of the notice request. */
+  id?: Code;
+  name?: string;
+  /** The reminder's online class, or the enrolment whose exam tasks are listed. */
+  enrollmentId?: Code;
+  [other: string]: unknown;
+}
+
+/** The parameters of the two task notices: the task record, whole. */
+export interface TaskNoticeParams {
+  params: NoticeTask;
+}
+
 /**
  * The notices a learner reads on the way into a class (admission, study reminder, level-2 exam)
  * and the online class's study plan; replies as the server sent them.
