@@ -1,5 +1,11 @@
 import { Directive, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { CourseService, Id, SurveyDraft } from '@app/services/course.service';
 import { canSubmit, showsBadge, StarRating } from './rating-model';
 
@@ -13,10 +19,21 @@ export type RatingResult = SurveyDraft;
 
 export const CLOSE_AFTER_MS = 1000;
 
+/** What the dialogs' one template (rating-dialog.html) is made of. */
+export const RATING_DIALOG_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonIcon,
+  FormsModule,
+  ExperienceBarComponent,
+];
+
 /**
  * What the three rating dialogs share: the star model, the comment, the publish
- * steps and the close with the result. A dialog adds its screen and, where it has
- * them, the comment screening and what follows a publish.
+ * steps, the close with the result and one screen (rating-dialog.html). A dialog
+ * sets what its screen shows and, where it has them, the comment screening and what
+ * follows a publish.
  */
 @Directive()
 export abstract class RatingDialog implements OnInit, OnDestroy {
@@ -33,6 +50,15 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
   comment?: string;
   /** Points of the last published rating. */
   experience?: unknown;
+
+  /** The title in the header; none: no title. */
+  readonly heading?: string;
+  /** The icon of an icon-font star, coloured by its look's class; none: the look is the icon. */
+  readonly fontStar?: string;
+  /** The classes of the pen in the empty comment box; none: no pen. */
+  readonly pen?: string;
+  /** The comment area's height, where a dialog fits it above the keyboard. */
+  commentHeight?: number;
 
   get starArray() {
     return this.stars.starArray;
@@ -70,6 +96,16 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
 
   canSubmit(): boolean {
     return canSubmit(this.surveyScore, this.comment);
+  }
+
+  /** A word under each star, which then names it; undefined: a star is named by its score. */
+  get words(): readonly string[] | undefined {
+    return undefined;
+  }
+
+  /** The line under the stars; undefined: no line. */
+  caption(): string | undefined {
+    return undefined;
   }
 
   badgeShown(): boolean {

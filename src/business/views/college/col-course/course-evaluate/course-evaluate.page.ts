@@ -1,15 +1,9 @@
 import { AfterViewInit, Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, createOutline, star } from 'ionicons/icons';
-import { RatingDialog } from '@components/course-rating/rating-dialog';
+import { RATING_DIALOG_IMPORTS, RatingDialog } from '@components/course-rating/rating-dialog';
 import { FONT_STARS, SCORE_CAPTIONS, StarRating } from '@components/course-rating/rating-model';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { KeyboardService } from '@app/platform/keyboard';
 import { UtilsService } from '@app/services/utils.service';
 
@@ -26,8 +20,8 @@ const TOAST_MS = 800;
 /** The course page's rating dialog: five stars lit at the start, a screened comment. */
 @Component({
   selector: 'page-course-evaluate',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, FormsModule, ExperienceBarComponent],
-  templateUrl: './course-evaluate.page.html',
+  imports: RATING_DIALOG_IMPORTS,
+  templateUrl: '../../../../../components/course-rating/rating-dialog.html',
   styleUrls: ['../../../../../components/course-rating/rating-dialog.scss', './course-evaluate.page.scss'],
 })
 export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, OnDestroy {
@@ -40,12 +34,11 @@ export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, O
   private baseHeight = 0;
   private measured = false;
 
-  /** The comment area's height as the keyboard handling last set it; unset until then. */
-  commentHeight?: number;
-
   readonly stars = new StarRating(FONT_STARS, 5);
+  override readonly fontStar = 'star';
+  override readonly pen = 'pen iconpinglunzhanweifushuru';
 
-  caption(): string {
+  override caption(): string {
     return SCORE_CAPTIONS[this.surveyScore ?? 0] ?? '';
   }
 

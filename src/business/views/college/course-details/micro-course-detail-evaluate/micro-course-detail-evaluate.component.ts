@@ -1,14 +1,8 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, createOutline, star, starOutline } from 'ionicons/icons';
-import { RatingDialog } from '@components/course-rating/rating-dialog';
+import { RATING_DIALOG_IMPORTS, RatingDialog } from '@components/course-rating/rating-dialog';
 import { OUTLINE_STARS, SCORE_CAPTIONS, StarRating } from '@components/course-rating/rating-model';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 
 export type { RatingDialogParams as MicroCourseDetailEvaluateParams } from '@components/course-rating/rating-dialog';
 
@@ -22,8 +16,8 @@ addIcons({
 /** The college course page's rating dialog: no star lit at first, the comment sent as typed. */
 @Component({
   selector: 'page-micro-course-detail-evaluate',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, FormsModule, ExperienceBarComponent],
-  templateUrl: './micro-course-detail-evaluate.component.html',
+  imports: RATING_DIALOG_IMPORTS,
+  templateUrl: '../../../../../components/course-rating/rating-dialog.html',
   styleUrls: [
     '../../../../../components/course-rating/rating-dialog.scss',
     '../../../../../components/course-rating/outline-stars.scss',
@@ -31,8 +25,9 @@ addIcons({
 })
 export class MicroCourseDetailEvaluateComponent extends RatingDialog {
   readonly stars = new StarRating(OUTLINE_STARS);
+  override readonly pen = 'pen';
 
-  caption(): string {
+  override caption(): string {
     return this.surveyScore ? (SCORE_CAPTIONS[this.surveyScore] ?? '') : '请评分';
   }
 }
