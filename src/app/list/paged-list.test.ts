@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { latest, SUPERSEDED } from './latest';
-import { PagedList, PageRows } from './paged-list';
+import { LONG_PAGE_ROWS, PagedList, PageRows } from './paged-list';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -106,6 +106,22 @@ describe('PagedList', () => {
     await list.onInfinite({ target: { complete } });
     expect(complete).toHaveBeenCalledTimes(2);
     expect(list.loading).toBe(false);
+  });
+
+  it('puts a very long page on screen a task after its reply; a refresh meanwhile still wins', async () => {
+    const { list, answer } = controlled();
+    void list.reload();
+    answer(0, rows(LONG_PAGE_ROWS + 1));
+    expect([list.rows.length, list.loading]).toEqual([0, true]);
+    await new Promise((r) => setTimeout(r));
+    expect([list.rows.length, list.loading]).toEqual([LONG_PAGE_ROWS + 1, false]);
+
+    void list.reload();
+    answer(1, rows(LONG_PAGE_ROWS + 1, 5));
+    void list.reload();
+    answer(2, rows(3));
+    await new Promise((r) => setTimeout(r));
+    expect(list.rows).toEqual(rows(3));
   });
 
   it('takes its own page size, first page and more rule', async () => {

@@ -20,6 +20,9 @@ export interface PagedListOptions<T> {
 
 const logger = new Logger('list');
 
+/** Pages longer than this are applied a task after their reply (see `fetch`). */
+export const LONG_PAGE_ROWS = 1000;
+
 /** What an infinite-scroll or refresher event offers back. */
 interface Completable {
   target: { complete(): unknown };
@@ -90,19 +93,25 @@ export class PagedList<T> {
 
   /**
    * Asks one page. A reply that arrives at once is applied at once (before this returns), so a
-   * caller's `settled` runs in the same turn as the answer.
+   * caller's `settled` runs in the same turn as the answer; one of more than `LONG_PAGE_ROWS`
+   * rows a task later.
    */
   private fetch(page: number, replace: boolean, settled?: () => void): Promise<void> {
     const mine = ++this.newest;
     this.loading = true;
     return new Promise<void>((resolve) => {
       let done = false;
-      const finish = (got: PageRows<T>) => {
-        if (done) return;
-        done = true;
+      const settle = (got: PageRows<T>) => {
         if (mine === this.newest) this.apply(page, replace, got);
         settled?.();
         resolve();
+      };
+      const finish = (got: PageRows<T>) => {
+        if (done) return;
+        done = true;
+        // A very long page goes on screen in a task of its own, apart from reading the reply.
+        if (Array.isArray(got) && got.length > LONG_PAGE_ROWS) setTimeout(() => settle(got));
+        else settle(got);
       };
       const failed = (err: unknown) => {
         logger.warn(`loading ${this.opts.name ?? 'a list'} failed`, err);

@@ -15,6 +15,8 @@ import { checkmarkDoneCircleOutline, timeOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { map } from 'rxjs/operators';
 import { PagedList } from '@app/list/paged-list';
+import { RowWindow } from '@app/list/row-window';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { NavService } from '@app/nav/nav.service';
 import { ApplicationService } from '../application.service';
 import { TaskDatePipe } from '@app/pipes/task-date.pipe';
@@ -42,6 +44,7 @@ const INFINITE_END_MS = 1000;
     IonInfiniteScrollContent,
     HeaderCompComponent,
     TaskDatePipe,
+    RowWindowEndComponent,
   ],
   providers: [TaskService],
   templateUrl: './task.component.html',
@@ -63,6 +66,9 @@ export class taskComponent {
         .myTaskList({ page, pageSize, type: this.myTaskType === 'Agency' ? 0 : 1 })
         .pipe(map((reply) => asListOrUndefined<MyTaskRow>(reply?.data))),
   });
+
+  /** The list draws its rows a slice at a time. */
+  readonly rowWindow = new RowWindow();
 
   get myTaskList(): MyTaskRow[] {
     return this.list.rows;

@@ -23,6 +23,8 @@ import {
 import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
 import { getOptions } from '../user-task';
 import { latest, SUPERSEDED } from '@app/list/latest';
+import { rowWindows } from '@app/list/row-window';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { HomeService, SearchKey } from '../home.service';
 import { asList } from '@app/http/shape';
 
@@ -83,6 +85,7 @@ const REQUESTS: Readonly<
     SearchBarComponent,
     TypePickerComponent,
     ...SEARCH_ROWS,
+    RowWindowEndComponent,
   ],
   templateUrl: './all-list.component.html',
   styleUrl: './all-list.component.scss',
@@ -102,6 +105,8 @@ export class AllListComponent implements OnInit {
   notice: EnrollmentNotification[] = [];
   training: TrainingClassListItem[] = [];
   weike: CourseListItem[] = [];
+  /** Each list draws its rows a slice at a time. */
+  readonly windows = rowWindows<ListField>('notice', 'weike', 'task', 'training');
   readonly page = 1;
   /** Grows by 10 at each end of the list and is kept for the page's whole life. */
   pageSize = 10;
@@ -140,6 +145,11 @@ export class AllListComponent implements OnInit {
   /** This page does not screen the word. */
   onSearchKeyUp(): void {
     void this.gotoAllList();
+  }
+
+  /** Rows of a list are still to be drawn: asking the server for more waits for them. */
+  hidesRows(): boolean {
+    return (Object.keys(this.windows) as ListField[]).some((f) => this.windows[f].hides(this[f]));
   }
 
   /** The end of the list: page 1 again with ten rows more. */

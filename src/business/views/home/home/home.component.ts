@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ReplyEnvelope } from '@app/http/reply';
+import { rowWindows } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-browser';
@@ -31,6 +32,7 @@ import {
   PendingTaskCount,
   UserTask,
 } from '../user-task';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { HomeService } from '../home.service';
 import { HomeCarouselComponent } from './home-carousel/home-carousel.component';
 import {
@@ -79,6 +81,7 @@ export const REFRESHER_MS = 2000;
     AttachmentUrlPipe,
     HomeCarouselComponent,
     RecommendItemComponent,
+    RowWindowEndComponent,
   ],
   providers: [HomeRecommendations],
   templateUrl: './home.component.html',
@@ -95,6 +98,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly rec = inject(HomeRecommendations);
   readonly segments = SEGMENTS;
+  /** Each list draws its rows a slice at a time. */
+  readonly windows = rowWindows<ListLab>('1', '2', '3');
 
   bannerInfo: BannerItem[] = [];
   bannerInfoLength?: number;

@@ -6,6 +6,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { map } from 'rxjs/operators';
 import { PagedList } from '@app/list/paged-list';
+import { rowWindows } from '@app/list/row-window';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { NavService } from '@app/nav/nav.service';
 import { HomeService } from '../../home.service';
 import { toDetail as openTask, UserTask } from '../../user-task';
@@ -43,6 +45,7 @@ export function doneMark(
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TaskItemComponent,
+    RowWindowEndComponent,
   ],
   templateUrl: './message-task.component.html',
   styleUrl: './message-task.component.scss',
@@ -64,6 +67,8 @@ export class MessageTaskComponent implements OnInit {
   readonly PageSize = 10;
   /** The pending and the done list; a reply goes to its own list whichever is shown when it comes. */
   readonly lists: Record<ListType, PagedList<UserTask>> = { '0': this.listOf('0'), '1': this.listOf('1') };
+  /** Each list draws its rows a slice at a time. */
+  readonly windows = rowWindows<ListType>('0', '1');
 
   readonly pendingMark = pendingMark;
   readonly doneMark = doneMark;
@@ -88,6 +93,12 @@ export class MessageTaskComponent implements OnInit {
     return this.lists['1'].hasMore;
   }
   /** Whether the shown list may load more. */
+  /** Rows of the shown list are still to be drawn: its next page waits for them. */
+  get shownHides(): boolean {
+    const type = this.shownType();
+    return this.windows[type].hides(this.lists[type].rows);
+  }
+
   get loadFlag(): boolean {
     return this.lists[this.shownType()].hasMore;
   }

@@ -1,0 +1,151 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { LARGE_WORLD } from '../e2e/fixtures/large-lists';
+import { start } from '../e2e/search/search-world';
+import { expect, test, type App, type CannedReply, type LoggedRequest } from '../e2e/support/harness';
+
+// Each long list with a reply of 10,000 rows, at 4x CPU: how soon its first row is drawn
+// after the reply, and the longest main-thread task from opening the list to having scrolled
+// through a good part of it. Aim: no task over 200 ms (BENCH_RUNS runs, 3 by default).
+const OUT = join(__dirname, '.out', 'lists');
+const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
+const CPU_SLOWDOWN = 4;
+const LIMIT_MS = 200;
+const SCROLLS = 6;
+
+interface ListCase {
+  list: string;
+  /** The list's request, whose reply holds the 10,000 rows. */
+  path: string;
+  /** The page, and a row of its list within it. */
+  view: string;
+  row: string;
+  /** The list comes with the app's start: its reply is held until the app stands still. */
+  atStart?: boolean;
+  /** Opens the list; the app is started and idle. */
+  open(app: App): Promise<void>;
+}
+
+const CASES: ListCase[] = [
+  {
+    list: 'home recommendations',
+    path: '/tvqa/app/home/column/recommendations',
+    view: 'page-home',
+    row: 'home-recommend-item',
+    atStart: true,
+    open: async () => undefined,
+  },
+  {
+    list: 'search results (one type)',
+    path: '/tvqa/app/user/tasks',
+    view: 'page-all-list',
+    row: 'search-task-row',
+    open: async (app) => void (await app.push('AllListComponent', { type: '任务', searchdata: '大量' })),
+  },
+  {
+    list: 'my tasks',
+    path: '/tvqa/app/user/tasks',
+    view: 'task',
+    row: '.task-row',
+    open: async (app) => void (await app.push('taskComponent')),
+  },
+  {
+    list: 'message centre',
+    path: '/tvqa/app/user/tasks',
+    view: 'page-message-center',
+    row: '.pending-list task-item',
+    open: async (app) => void (await app.push('MessageCenterPage', { msgType: 'task' })),
+  },
+];
+
+/** Runs in the page before the app: every long task, and when a row first shows. */
+function watch(row: string): void {
+  const w = window as unknown as { __tasks: { start: number; duration: number }[]; __firstRow?: number };
+  w.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (): void => {
+    const el = document.querySelector(row);
+    if (el && el.getBoundingClientRect().height > 0) w.__firstRow = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+interface Figures {
+  firstRowMs: number;
+  longestTaskMs: number;
+  drawn: number;
+}
+
+async function figures(page: Page, from: number, c: ListCase): Promise<Figures> {
+  return page.evaluate(
+    ([t0, path, row]) => {
+      const w = window as unknown as { __tasks: { start: number; duration: number }[]; __firstRow?: number };
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => new URL(e.name).pathname === path && (e as PerformanceResourceTiming).responseEnd >= t0,
+        ) as PerformanceResourceTiming[];
+      const reply = Math.min(...replies.map((e) => e.responseEnd));
+      return {
+        firstRowMs: (w.__firstRow ?? NaN) - reply,
+        longestTaskMs: Math.max(0, ...w.__tasks.filter((t) => t.start >= t0).map((t) => t.duration)),
+        drawn: document.querySelectorAll(row).length,
+      };
+    },
+    [from, c.path, `${c.view} ${c.row}`] as const,
+  );
+}
+
+for (const c of CASES) {
+  test(`10,000 rows: ${c.list}`, async ({ app, page, server }) => {
+    const runs: Figures[] = [];
+    await page.addInitScript(watch, `${c.view} ${c.row}`);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [key, reply] of Object.entries(LARGE_WORLD)) server.reply(key, reply);
+      let release = (): void => undefined;
+      if (c.atStart) {
+        const gate = new Promise<void>((r) => (release = r));
+        const list = LARGE_WORLD[`GET ${c.path}`] as (req: LoggedRequest) => CannedReply;
+        server.reply(`GET ${c.path}`, async (req) => {
+          await gate;
+          return list(req);
+        });
+      }
+      await start(app);
+      await page.waitForTimeout(1000);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const t0 = await page.evaluate(() => performance.now());
+      release();
+      await c.open(app);
+      const view = page.locator(c.view);
+      await expect(view.locator(c.row).first()).toBeVisible({ timeout: 60_000 });
+      const content = view.locator('ion-content').first();
+      for (let s = 0; s < SCROLLS; s++) {
+        await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        await page.waitForTimeout(300);
+      }
+      runs.push(await figures(page, t0, c));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    // A shared machine now and then stretches one run's task: the verdict takes the middle run.
+    const longest = runs.map((r) => r.longestTaskMs).sort((a, b) => a - b);
+    const middle = longest[(longest.length - 1) >> 1];
+    const line =
+      `${c.list.padEnd(28)} first row ${runs.map((r) => Math.round(r.firstRowMs)).join('/')} ms after the reply; ` +
+      `longest task ${runs.map((r) => Math.round(r.longestTaskMs)).join('/')} ms; ` +
+      `rows drawn after ${SCROLLS} scrolls ${runs.map((r) => r.drawn).join('/')}` +
+      (middle > LIMIT_MS ? `  OVER ${LIMIT_MS} ms` : '');
+    mkdirSync(OUT, { recursive: true });
+    appendFileSync(join(OUT, 'results.txt'), line + '\n');
+    expect(
+      middle,
+      `longest main-thread task at ${CPU_SLOWDOWN}x CPU (middle of ${RUNS} runs)`,
+    ).toBeLessThanOrEqual(LIMIT_MS);
+  });
+}

@@ -1,0 +1,48 @@
+/** How many rows a list draws at first, and how many more each time its end comes near. */
+export const WINDOW_STEP = 12;
+
+/** Whether the browser can tell a list's end nearing the screen; without that every row is drawn. */
+const canWatchScroll = (): boolean => typeof IntersectionObserver !== 'undefined';
+
+/**
+ * A list drawn in slices, so that a reply of thousands of rows does not hold the screen:
+ * the first rows at once, more as the user scrolls towards the end (`<row-window-end>`
+ * asks for them). A grown window stays grown while the list is replaced or appended to.
+ */
+export class RowWindow {
+  private limit: number;
+  private last?: { rows: readonly unknown[]; limit: number; shown: readonly unknown[] };
+
+  constructor(
+    private readonly step = WINDOW_STEP,
+    watching: () => boolean = canWatchScroll,
+  ) {
+    this.limit = watching() ? step : Infinity;
+  }
+
+  /** The rows to draw; the same array for as long as the rows and the window stay. */
+  of<T>(rows: readonly T[] | null | undefined): readonly T[] {
+    const all = rows ?? [];
+    if (all.length <= this.limit) return all;
+    const last = this.last;
+    if (last && last.rows === all && last.limit === this.limit) return last.shown as readonly T[];
+    const shown = all.slice(0, this.limit);
+    this.last = { rows: all, limit: this.limit, shown };
+    return shown;
+  }
+
+  /** Rows lie beyond the window: a list's next page from the server waits until they are drawn. */
+  hides(rows: readonly unknown[] | null | undefined): boolean {
+    return (rows?.length ?? 0) > this.limit;
+  }
+
+  /** Draws the next slice. */
+  grow(): void {
+    this.limit += this.step;
+  }
+}
+
+/** One window per list of a page, by name. */
+export function rowWindows<K extends string>(...names: K[]): Record<K, RowWindow> {
+  return Object.fromEntries(names.map((name) => [name, new RowWindow()])) as Record<K, RowWindow>;
+}
