@@ -13,6 +13,9 @@ const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
 const CPU_SLOWDOWN = 4;
 const LIMIT_MS = 200;
 const SCROLLS = 6;
+/** `--every-row`: the lists as they would be without their window (the browser said to have no
+ * IntersectionObserver, so every row is drawn at once), for comparison; no verdict then. */
+const EVERY_ROW = process.env['BENCH_LISTS_EVERY_ROW'] === '1';
 
 interface ListCase {
   list: string;
@@ -104,13 +107,17 @@ for (const c of CASES) {
   test(`10,000 rows: ${c.list}`, async ({ app, page, server }) => {
     const runs: Figures[] = [];
     await page.addInitScript(watch, `${c.view} ${c.row}`);
+    if (EVERY_ROW)
+      await page.addInitScript(
+        () => delete (window as { IntersectionObserver?: unknown }).IntersectionObserver,
+      );
     for (let i = 0; i < RUNS; i++) {
       for (const [key, reply] of Object.entries(LARGE_WORLD)) server.reply(key, reply);
       let release = (): void => undefined;
       if (c.atStart) {
         const gate = new Promise<void>((r) => (release = r));
         const list = LARGE_WORLD[`GET ${c.path}`] as (req: LoggedRequest) => CannedReply;
-        server.reply(`GET ${c.path}`, async (req) => {
+        server.reply(`GET ${c.path}`, async (req: LoggedRequest) => {
           await gate;
           return list(req);
         });
@@ -137,12 +144,14 @@ for (const c of CASES) {
     const longest = runs.map((r) => r.longestTaskMs).sort((a, b) => a - b);
     const middle = longest[(longest.length - 1) >> 1];
     const line =
+      (EVERY_ROW ? '[every row] ' : '') +
       `${c.list.padEnd(28)} first row ${runs.map((r) => Math.round(r.firstRowMs)).join('/')} ms after the reply; ` +
       `longest task ${runs.map((r) => Math.round(r.longestTaskMs)).join('/')} ms; ` +
       `rows drawn after ${SCROLLS} scrolls ${runs.map((r) => r.drawn).join('/')}` +
       (middle > LIMIT_MS ? `  OVER ${LIMIT_MS} ms` : '');
     mkdirSync(OUT, { recursive: true });
     appendFileSync(join(OUT, 'results.txt'), line + '\n');
+    test.skip(EVERY_ROW, 'figures for comparison only');
     expect(
       middle,
       `longest main-thread task at ${CPU_SLOWDOWN}x CPU (middle of ${RUNS} runs)`,

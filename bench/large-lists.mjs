@@ -1,6 +1,7 @@
 // npm run bench:lists: builds the browser tests' build into bench/.out/lists/, then opens
 // each long list (home recommendations, search results, my tasks, message centre) with a reply
 // of 10,000 rows at 4x CPU and prints the figures. Fails when a main-thread task took over 200 ms.
+// `--every-row` measures the same lists drawn whole, without their window, for comparison.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -66,7 +67,11 @@ const run = spawnSync(
   {
     stdio: 'inherit',
     // The browser-test harness serves the build named "e2e" from this folder.
-    env: { ...process.env, TAVISTO_DIST: 'bench/.out/lists' },
+    env: {
+      ...process.env,
+      TAVISTO_DIST: 'bench/.out/lists',
+      BENCH_LISTS_EVERY_ROW: process.argv.includes('--every-row') ? '1' : '0',
+    },
   },
 );
 if (existsSync(RESULTS)) process.stdout.write('\n' + readFileSync(RESULTS, 'utf8'));

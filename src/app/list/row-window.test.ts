@@ -45,9 +45,25 @@ describe('RowWindow', () => {
     expect(w.hides(undefined)).toBe(false);
   });
 
+  it('starts again from the first slice when reset, also after drawing every row', () => {
+    const w = new RowWindow(10, watching);
+    const all = rows(25);
+    w.grow();
+    w.grow();
+    w.grow();
+    expect(w.of(all)).toBe(all);
+    w.reset();
+    expect(w.of(all)).toEqual(all.slice(0, 10));
+    expect(w.hides(all)).toBe(true);
+    w.grow();
+    expect(w.of(all)).toEqual(all.slice(0, 20));
+  });
+
   it('draws every row where the end of the list cannot be watched', () => {
     const w = new RowWindow(10, () => false);
     const all = rows(10_000);
+    expect(w.of(all)).toBe(all);
+    w.reset();
     expect(w.of(all)).toBe(all);
     expect(w.hides(all)).toBe(false);
   });

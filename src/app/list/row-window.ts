@@ -1,3 +1,5 @@
+import { Signal, signal, WritableSignal } from '@angular/core';
+
 /** How many rows a list draws at first, and how many more each time its end comes near. */
 export const WINDOW_STEP = 12;
 
@@ -7,38 +9,50 @@ const canWatchScroll = (): boolean => typeof IntersectionObserver !== 'undefined
 /**
  * A list drawn in slices, so that a reply of thousands of rows does not hold the screen:
  * the first rows at once, more as the user scrolls towards the end (`<row-window-end>`
- * asks for them). A grown window stays grown while the list is replaced or appended to.
+ * asks for them). A grown window stays grown while the list grows or is read again in
+ * place; the page resets it when the list starts over.
  */
 export class RowWindow {
-  private limit: number;
+  private readonly first: number;
+  private readonly limit: WritableSignal<number>;
+  /** How many rows the window holds now. */
+  readonly size: Signal<number>;
   private last?: { rows: readonly unknown[]; limit: number; shown: readonly unknown[] };
 
   constructor(
     private readonly step = WINDOW_STEP,
     watching: () => boolean = canWatchScroll,
   ) {
-    this.limit = watching() ? step : Infinity;
+    this.first = watching() ? step : Infinity;
+    this.limit = signal(this.first);
+    this.size = this.limit.asReadonly();
   }
 
   /** The rows to draw; the same array for as long as the rows and the window stay. */
   of<T>(rows: readonly T[] | null | undefined): readonly T[] {
     const all = rows ?? [];
-    if (all.length <= this.limit) return all;
+    const limit = this.limit();
+    if (all.length <= limit) return all;
     const last = this.last;
-    if (last && last.rows === all && last.limit === this.limit) return last.shown as readonly T[];
-    const shown = all.slice(0, this.limit);
-    this.last = { rows: all, limit: this.limit, shown };
+    if (last && last.rows === all && last.limit === limit) return last.shown as readonly T[];
+    const shown = all.slice(0, limit);
+    this.last = { rows: all, limit, shown };
     return shown;
   }
 
   /** Rows lie beyond the window: a list's next page from the server waits until they are drawn. */
   hides(rows: readonly unknown[] | null | undefined): boolean {
-    return (rows?.length ?? 0) > this.limit;
+    return (rows?.length ?? 0) > this.limit();
   }
 
   /** Draws the next slice. */
   grow(): void {
-    this.limit += this.step;
+    this.limit.update((n) => n + this.step);
+  }
+
+  /** Back to the first slice, for a list that starts over (a refresh, another tab or search). */
+  reset(): void {
+    this.limit.set(this.first);
   }
 }
 

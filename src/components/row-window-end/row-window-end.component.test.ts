@@ -28,6 +28,28 @@ class FakeObserver {
   }
 }
 
+/**
+ * Animation frames the test draws itself. jsdom's own frames are shared by every test file of
+ * a worker and stop for good once one of them was asked for under fake timers.
+ */
+class Frames {
+  private next = 0;
+  private readonly waiting = new Map<number, FrameRequestCallback>();
+  readonly request = (cb: FrameRequestCallback): number => {
+    this.waiting.set(++this.next, cb);
+    return this.next;
+  };
+  readonly cancel = (id: number): void => void this.waiting.delete(id);
+  get pending(): number {
+    return this.waiting.size;
+  }
+  draw(): void {
+    const due = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const cb of due) cb(performance.now());
+  }
+}
+
 @Component({
   imports: [RowWindowEndComponent],
   template: `
@@ -42,63 +64,110 @@ class Host {
   readonly rows = signal<number[]>([]);
 }
 
-const frame = () => new Promise((r) => setTimeout(r, 100));
+const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 describe('RowWindowEndComponent', () => {
+  let frames: Frames;
   beforeEach(() => {
+    frames = new Frames();
     vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', frames.request);
+    vi.stubGlobal('cancelAnimationFrame', frames.cancel);
   });
   afterEach(() => {
+    TestBed.resetTestingModule();
     vi.unstubAllGlobals();
     FakeObserver.last = undefined;
   });
 
   async function host(n: number) {
     const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.rows.set(Array.from({ length: n }, (_, i) => i));
+    fixture.componentInstance.rows.set(numbers(n));
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    await frame();
+    frames.draw();
     const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('p').length;
-    return { fixture, drawn, observer: FakeObserver.last! };
+    /** The end reported in reach (or not), and the page brought up to date. */
+    const tell = async (inReach: boolean) => {
+      observer.tell(inReach);
+      await fixture.whenStable();
+    };
+    const observer = FakeObserver.last!;
+    return { fixture, drawn, observer, tell };
   }
 
-  it('draws a slice more each time the end comes in reach, and looks again after drawing it', async () => {
-    const { drawn, observer } = await host(35);
+  it('draws a slice more each time the end comes in reach, and looks again once it is drawn', async () => {
+    const { drawn, observer, tell } = await host(35);
     expect(drawn()).toBe(10);
-    const before = observer.observes;
-    observer.tell(true);
-    await vi.waitFor(() => expect(drawn()).toBe(20));
-    await vi.waitFor(() => expect(observer.observes).toBeGreaterThan(before));
-    observer.tell(true);
-    await vi.waitFor(() => expect(drawn()).toBe(30));
-    observer.tell(true);
-    await vi.waitFor(() => expect(drawn()).toBe(35));
+    for (const expected of [20, 30, 35]) {
+      const before = observer.observes;
+      await tell(true);
+      expect(drawn()).toBe(expected);
+      // The fresh look waits for the frame that shows the new slice.
+      expect(observer.observes).toBe(before);
+      frames.draw();
+      expect(observer.observes).toBe(before + 1);
+      expect(observer.observed).toHaveLength(1);
+    }
   });
 
   it('draws nothing more while the end is out of reach or every row is drawn', async () => {
-    const { drawn, observer } = await host(15);
-    observer.tell(false);
-    await frame();
+    const { drawn, tell } = await host(15);
+    await tell(false);
     expect(drawn()).toBe(10);
-    observer.tell(true);
-    await vi.waitFor(() => expect(drawn()).toBe(15));
-    observer.tell(true);
-    await frame();
+    await tell(true);
     expect(drawn()).toBe(15);
+    frames.draw();
+    await tell(true);
+    expect(drawn()).toBe(15);
+    expect(frames.pending).toBe(0);
   });
 
   it('looks again when new rows come, the end having stayed in reach', async () => {
-    const { fixture, observer } = await host(0);
+    const { fixture, drawn, observer, tell } = await host(0);
     const before = observer.observes;
-    fixture.componentInstance.rows.set(Array.from({ length: 500 }, (_, i) => i));
-    await vi.waitFor(() => expect(observer.observes).toBeGreaterThan(before));
+    fixture.componentInstance.rows.set(numbers(500));
+    await fixture.whenStable();
+    expect(drawn()).toBe(10);
+    frames.draw();
+    expect(observer.observes).toBe(before + 1);
     expect(observer.observed).toHaveLength(1);
+    await tell(true);
+    expect(drawn()).toBe(20);
   });
 
-  it('stops watching when taken down', async () => {
-    const { fixture, observer } = await host(50);
+  it('looks again when the window starts over, the rows staying', async () => {
+    const { fixture, drawn, observer, tell } = await host(100);
+    await tell(true);
+    await tell(true);
+    frames.draw();
+    expect(drawn()).toBe(30);
+    const before = observer.observes;
+    fixture.componentInstance.win.reset();
+    await fixture.whenStable();
+    expect(drawn()).toBe(10);
+    frames.draw();
+    expect(observer.observes).toBe(before + 1);
+    await tell(true);
+    expect(drawn()).toBe(20);
+  });
+
+  it('asks one fresh look per frame however many reports come', async () => {
+    const { observer, tell } = await host(100);
+    const before = observer.observes;
+    await tell(true);
+    await tell(true);
+    await tell(true);
+    expect(frames.pending).toBe(1);
+    frames.draw();
+    expect(observer.observes).toBe(before + 1);
+  });
+
+  it('stops watching when taken down, its pending look too', async () => {
+    const { fixture, observer, tell } = await host(50);
+    await tell(true);
     fixture.destroy();
     expect(observer.observed).toHaveLength(0);
+    expect(frames.pending).toBe(0);
   });
 });

@@ -36,9 +36,11 @@ export class RowWindowEndComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    // New rows (a reply, a refresh) may leave the end where it was: it is looked at again.
+    // New rows (a reply, a refresh) or a window started over may leave the end where it was,
+    // in reach, which the observer does not report again by itself: it is looked at afresh.
     effect(() => {
       this.rows();
+      this.window().size();
       untracked(() => this.lookAgain());
     });
   }

@@ -96,7 +96,9 @@ export class taskComponent {
 
   /** The first page of the shown tab; a load of an earlier tab or entry is set aside. */
   getMyTaskList(): void {
-    void this.list.reload();
+    // The window starts over with the new rows: until they come the old ones may stand hidden
+    // by the tab and take no room.
+    void this.list.reload().then(() => this.rowWindow.reset());
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {

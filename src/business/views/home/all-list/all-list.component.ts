@@ -115,6 +115,8 @@ export class AllListComponent implements OnInit {
   /** Only the latest request's reply counts; replies of earlier ones are set aside. */
   private readonly take = latest();
   private searching = false;
+  /** The type and word of the rows shown: rows of another search start their list's window over. */
+  private shownFor?: string;
 
   ngOnInit(): void {
     this.type = this.pageParams?.type ?? '';
@@ -179,6 +181,7 @@ export class AllListComponent implements OnInit {
     if (!request) return;
     const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...', this.host) : undefined;
     this.searching = true;
+    const searched = `${this.type}\n${this.searchdata}`;
     const end = (): void => {
       this.searching = false;
       void overlay?.then((o) => o.dismiss());
@@ -188,6 +191,9 @@ export class AllListComponent implements OnInit {
         end();
         if (reply === SUPERSEDED) return;
         const rows = asList<never>(reply?.data);
+        // Ten rows more of the same search keep what is drawn.
+        if (searched !== this.shownFor) this.windows[request.list].reset();
+        this.shownFor = searched;
         this[request.list] =
           request.list === 'notice' ? rows.filter((n: EnrollmentNotification) => !isDemandNotice(n)) : rows;
       },

@@ -184,6 +184,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   doRefresh(event: RefresherCustomEvent): void {
+    for (const w of Object.values(this.windows)) w.reset();
     this.rec.pullRefresh();
     this.getColumnList();
     this.getMyTaskList();

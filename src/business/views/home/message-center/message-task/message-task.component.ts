@@ -92,13 +92,12 @@ export class MessageTaskComponent implements OnInit {
   get yLoadFlag(): boolean {
     return this.lists['1'].hasMore;
   }
-  /** Whether the shown list may load more. */
   /** Rows of the shown list are still to be drawn: its next page waits for them. */
   get shownHides(): boolean {
     const type = this.shownType();
     return this.windows[type].hides(this.lists[type].rows);
   }
-
+  /** Whether the shown list may load more. */
   get loadFlag(): boolean {
     return this.lists[this.shownType()].hasMore;
   }
@@ -115,7 +114,8 @@ export class MessageTaskComponent implements OnInit {
   /** Pull-to-refresh: the count again, and the shown list from its first page. */
   doRefresh(event: RefresherCustomEvent): void {
     this.loadDbNumber.emit();
-    void this.lists[this.shownType()].reload();
+    const type = this.shownType();
+    void this.lists[type].reload().then(() => this.windows[type].reset());
     setTimeout(() => void event.target.complete(), REFRESH_END_MS);
   }
 
