@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PickerColumn, PickerSheetComponent } from './picker-sheet.component';
 
 // jsdom has no IntersectionObserver, which the picker columns watch their visibility with.
@@ -12,7 +12,12 @@ class NoIntersectionObserver {
     return [];
   }
 }
-(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver ??= NoIntersectionObserver;
+// Stubbed for this file only: test files share one jsdom, and a dummy left behind would stop the
+// windowed lists of later page tests at their first slice.
+beforeAll(() => {
+  if (!('IntersectionObserver' in globalThis)) vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
+});
+afterAll(() => vi.unstubAllGlobals());
 
 const modals = { dismiss: vi.fn(async () => true) };
 const columns: PickerColumn[] = [
