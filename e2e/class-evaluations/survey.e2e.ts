@@ -56,7 +56,11 @@ test.describe('the class satisfaction survey', () => {
     await app.clock.install();
     await answerAll(survey);
     await survey.getByRole('textbox', { name: '您的建议' }).fill('多安排现场教学');
+    // From here the page's time moves only as the test moves it; the screen renders on that clock too.
+    await app.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await survey.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => server.requests(`POST ${SURVEY}`).length).toBe(1);
+    await app.clock.runFor(500);
     await expect(survey.locator('experience-bar')).toHaveText('+2');
     await expect(survey.getByRole('button', { name: '提交' })).toHaveCount(0);
     const [body] = server.requests(`POST ${SURVEY}`).map((r) => r.body as Record<string, unknown>);
@@ -82,11 +86,14 @@ test.describe('the class satisfaction survey', () => {
       },
     ]);
 
-    await app.clock.runFor(900);
+    await app.clock.runFor(499);
     await expect(alert(page)).toHaveCount(0);
-    await app.clock.runFor(100);
-    await expect(alert(page).locator('.alert-message')).toHaveText('提交成功');
+    await app.clock.runFor(1);
+    const done = page.locator('ion-alert:not(.overlay-hidden)', { hasText: '提交成功' });
+    for (let i = 0; i < 60 && !(await done.isVisible()); i++) await app.clock.runFor(16);
+    await expect(done).toBeVisible();
     await expect(survey.locator('experience-bar')).toHaveCount(0);
+    await app.clock.resume();
     await alert(page).getByRole('button', { name: '确定' }).click();
     await expect(page.locator('page-training-course-student')).toHaveCount(2);
     await expect(page.locator('page-training-course-student').last()).toBeVisible();

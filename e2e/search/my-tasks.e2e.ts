@@ -1,5 +1,7 @@
 import { expect, test } from '../support/harness';
-import { PATHS, start, useWorld, watchAskedPages } from './search-world';
+import { PATHS, start, useWorld } from './search-world';
+
+const SURVEY = 'GET /tvqa/app/user/enrollments/trainings/ev3/evaluations/survey';
 
 const PENDING = [
   {
@@ -70,7 +72,10 @@ test.describe('my tasks', () => {
     page,
     server,
   }) => {
-    const asked = watchAskedPages(page);
+    server.reply(SURVEY, {
+      code: 200,
+      data: { id: 'ev3', templateId: 't1', categories: [], userAnswer: [] },
+    });
     server.reply('GET /tvqa/app/user/enrollments/en6/summary', {
       code: 200,
       data: { comment: '收获很大收获很大', suggestion: '' },
@@ -89,24 +94,28 @@ test.describe('my tasks', () => {
     expect(queries()).toEqual(['page=1&pageSize=10&type=0']);
 
     await view.locator('.task-row').nth(1).click();
-    await expect.poll(() => asked).toEqual(['AssessmentDetailComponent']);
+    const survey = page.locator('page-assessment-detail');
+    await expect(survey.locator('ion-title')).toHaveText('培训班满意度调查表');
+    await expect.poll(() => server.requests(SURVEY).map((r) => r.rawQuery)).toEqual(['evaluationId=ev3']);
+    await app.pressBack();
+    await expect(survey).toHaveCount(0);
+    // Every entry starts over on the pending tab.
+    await expect.poll(queries).toEqual(['page=1&pageSize=10&type=0', 'page=1&pageSize=10&type=0']);
     await view.locator('.task-row').nth(0).click();
     await expect(page.locator('summary ion-title')).toHaveText('培训总结');
     await expect(page.locator('summary ion-button', { hasText: '提交' })).toBeVisible();
     await page.locator('summary ion-back-button').click();
     await expect(page.locator('summary')).toHaveCount(0);
-    // Every entry starts over on the pending tab.
-    await expect.poll(queries).toEqual(['page=1&pageSize=10&type=0', 'page=1&pageSize=10&type=0']);
+    const pending = 'page=1&pageSize=10&type=0';
+    await expect.poll(queries).toEqual([pending, pending, pending]);
 
     await view.locator('ion-segment-button', { hasText: '已办' }).click();
-    await expect
-      .poll(queries)
-      .toEqual(['page=1&pageSize=10&type=0', 'page=1&pageSize=10&type=0', 'page=1&pageSize=10&type=1']);
+    await expect.poll(queries).toEqual([pending, pending, pending, 'page=1&pageSize=10&type=1']);
     await expect(view.locator('.task-name')).toHaveText(['已交的总结']);
     await expect(view.locator('.handled')).toHaveText('处理时间:2024-02-15 16:20:05');
     // The selected button reloads too.
     await view.locator('ion-segment-button', { hasText: '已办' }).click();
-    await expect.poll(() => queries().length).toBe(4);
+    await expect.poll(() => queries().length).toBe(5);
 
     await view.locator('.task-row').nth(0).click();
     await expect(page.locator('summary #summary-comment')).toHaveValue('收获很大收获很大');
