@@ -18,11 +18,10 @@ import {
   NOT_STARTED,
   splitByStatus,
   TrainingClassListItem,
-  TrainingFilterField,
   typeTag,
 } from '@app/training-class/training-class';
 import { ClassListsService } from './shared/class-lists.service';
-import { FilterDrawer, sharedChoice } from './shared/filter-drawer/filter-drawer';
+import { FilterDrawer, pickInSection, sharedChoice } from './shared/filter-drawer/filter-drawer';
 import { FilterDrawerComponent, FilterPick } from './shared/filter-drawer/filter-drawer.component';
 import { canExpand, collapseBarBottom, collapseBarOffset, isTallIphone, visibleCards } from './learning-tab';
 
@@ -122,12 +121,7 @@ export class LearningComponent {
   }
 
   pick({ field, code }: FilterPick): void {
-    const byField: Record<TrainingFilterField, (code: number) => void> = {
-      projectType: (c) => this.getItemCategory(c),
-      trainingStatus: (c) => this.getState(c),
-      trainingType: (c) => this.gettrainingMethod(c),
-    };
-    byField[field](code);
+    pickInSection(this, field, code);
   }
 
   getItemCategory(code: number): void {

@@ -12,7 +12,7 @@ import {
   trainingMethod,
   TrainingFilterField,
 } from '@app/training-class/training-class';
-import { FilterDrawer, sharedChoice } from '../shared/filter-drawer/filter-drawer';
+import { FilterDrawer, pickInSection, sharedChoice } from '../shared/filter-drawer/filter-drawer';
 
 export interface TrainingClassSeekParams {
   /** Opened from a class search list, to which "确定" goes back. */
@@ -54,12 +54,7 @@ export class TrainingClassSeekComponent {
   }
 
   pick(field: TrainingFilterField, code: number): void {
-    const byField: Record<TrainingFilterField, (code: number) => void> = {
-      projectType: (c) => this.getItemCategory(c),
-      trainingStatus: (c) => this.getState(c),
-      trainingType: (c) => this.gettrainingMethod(c),
-    };
-    byField[field](code);
+    pickInSection(this, field, code);
   }
 
   getItemCategory(code: number): void {

@@ -14,13 +14,9 @@ import { LocalStorageService } from '@app/services/local-storage.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { trainingListOf } from '@app/training-class/class-replies';
-import {
-  TrainingClassListItem,
-  TrainingFilterField,
-  withStatusText,
-} from '@app/training-class/training-class';
+import { TrainingClassListItem, withStatusText } from '@app/training-class/training-class';
 import { ClassListsService, TrainingsQuery } from '../shared/class-lists.service';
-import { FilterDrawer, sharedChoice } from '../shared/filter-drawer/filter-drawer';
+import { FilterDrawer, pickInSection, sharedChoice } from '../shared/filter-drawer/filter-drawer';
 import { FilterDrawerComponent, FilterPick } from '../shared/filter-drawer/filter-drawer.component';
 
 addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline, 'close-circle': closeCircle });
@@ -155,12 +151,7 @@ export class TrainsListComponent implements OnInit {
   }
 
   pick({ field, code }: FilterPick): void {
-    const byField: Record<TrainingFilterField, (code: number) => void> = {
-      projectType: (c) => this.getItemCategory(c),
-      trainingStatus: (c) => this.getState(c),
-      trainingType: (c) => this.gettrainingMethod(c),
-    };
-    byField[field](code);
+    pickInSection(this, field, code);
   }
 
   getItemCategory(code: number): void {

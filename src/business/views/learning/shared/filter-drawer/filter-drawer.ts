@@ -47,3 +47,20 @@ export class FilterDrawer {
     confirmFilterGroup(state, TRAINING_FILTER, this.choice);
   }
 }
+
+/** The page methods that pick a chip, one for each section of the filter. */
+export interface SectionPickers {
+  getItemCategory(code: number): void;
+  getState(code: number): void;
+  gettrainingMethod(code: number): void;
+}
+
+/** A chip's tap, handed to the page method of its section. */
+export function pickInSection(page: SectionPickers, field: TrainingFilterField, code: number): void {
+  const byField: Record<TrainingFilterField, (code: number) => void> = {
+    projectType: (c) => page.getItemCategory(c),
+    trainingStatus: (c) => page.getState(c),
+    trainingType: (c) => page.gettrainingMethod(c),
+  };
+  byField[field](code);
+}
