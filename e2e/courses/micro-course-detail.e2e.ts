@@ -10,6 +10,8 @@ test.describe('learning course page', () => {
     server,
   }) => {
     await page.clock.install();
+    // The packaged course's own picture is missing on the server.
+    server.reply('GET /tvqa/attachments/course/c42.svg', { status: 404, text: 'not found' });
     await openOnHome(app, 'MicroCourseDetailComponent', { id: 'w5' });
     const view = page.locator('page-micro-course-detail');
     await expect(view.locator('.title')).toHaveText('安全生产管理实务');

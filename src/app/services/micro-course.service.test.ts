@@ -100,7 +100,8 @@ describe('the packaged sample course', () => {
     expect(sample.code).toBe('200');
     expect([data.scans, data.collects, data.clicks].every((c) => /^\d+$/.test(c))).toBe(true);
     expect(data.category).toBe(1);
-    expect(data.iconURL.startsWith('data:image/')).toBe(true);
+    // A stored path under the attachments, as a server sends it (the sample world has the picture).
+    expect(data.iconURL).toMatch(/^[\w/-]+\.svg$/);
     expect([data.isClick, data.isCollect, data.isAddStudy]).toEqual([false, false, false]);
     expect(['from', 'surveyScore', 'authorIntroduction'].filter((k) => k in data)).toEqual([]);
     expect(data.authorIntroducti).not.toBe('');
