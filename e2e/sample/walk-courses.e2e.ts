@@ -32,7 +32,7 @@ test('a picture material opens its page and an audio material its player', async
   const pic = page.locator('page-course-pic');
   await expect(pic).toContainText('高处作业必须系好安全带。');
   await shoot(page, 'course-picture');
-  await back(page);
+  await back(page, pic);
 
   await course.locator('.chapter-head', { hasText: '安全生产基础' }).click();
   await course.locator('.material', { hasText: '安全口诀' }).click();
@@ -53,7 +53,7 @@ test('the course centre lists the catalogue; its filter; a row opens the course 
   await seek.getByRole('button', { name: '管理类' }).click();
   await expect(seek.getByRole('button', { name: '班组管理' })).toBeVisible();
   await shoot(page, 'course-centre-filter');
-  await back(page);
+  await back(page, seek);
 
   await centre.locator('course-centre-row button').first().click();
   const detail = page.locator('page-micro-course-detail');

@@ -1,11 +1,126 @@
+import { MANAGED_CLASSES } from '../fixtures/classes-world';
+import { ARCHIVE_SUMMARY, DEVELOPMENT_MAP } from '../fixtures/my-center-world';
 import { SAMPLE_PERSON } from '../fixtures/person';
-import { expect, shoot, test } from './walk-support';
+import { back, expect, openTab, push, shoot, test } from './walk-support';
+import type { Page } from '@playwright/test';
 
-test('the "我的" tab shows the person with their role, level and avatar', async ({ page }) => {
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
+async function openMine(page: Page) {
+  await openTab(page, '我的');
   const mine = page.locator('mycenter');
   await expect(mine.locator('.name')).toHaveText(SAMPLE_PERSON.fullName);
+  return mine;
+}
+
+test('the "我的" tab shows the person with their role, level and avatar; the level opens the guide', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
   await expect(mine.locator('.role')).toHaveText(SAMPLE_PERSON.role);
   await expect(mine.locator('.level-text')).toContainText(String(SAMPLE_PERSON.experience));
   await shoot(page, 'my-center');
+  await mine.getByRole('button', { name: '等级说明' }).click();
+  const guide = page.locator('page-experience-guide');
+  await expect(guide.locator('ion-title')).not.toBeEmpty();
+  await shoot(page, 'experience-guide');
+});
+
+test('the archive with its figures and years; the development map of this post and the next', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的qorvint档案' }).click();
+  const archive = page.locator('page-myArchives');
+  await expect(archive).toContainText(String(ARCHIVE_SUMMARY.totalHours));
+  await shoot(page, 'archives');
+  await back(page, archive);
+
+  await mine.getByRole('button', { name: '我的发展地图' }).click();
+  const map = page.locator('page-my-development-map');
+  await expect(map).toContainText(DEVELOPMENT_MAP.coursesForCurrentLevel.skills[0].courseName);
+  await shoot(page, 'development-map');
+});
+
+test('the settings with the account and version, and the about page', async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '设置' }).click();
+  const settings = page.locator('page-mycentersetting');
+  await expect(settings.locator('.account')).toHaveText(SAMPLE_PERSON.userName);
+  await shoot(page, 'settings');
+  await settings.getByRole('button', { name: '版本更新' }).click();
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await shoot(page, 'settings-version');
+  // No control opens the about page.
+  await push(page, 'MyCenterSettingAboutComponent');
+  await expect(page.locator('page-myCenterSettingAbout')).toBeVisible();
+  await shoot(page, 'settings-about');
+  await back(page, page.locator('page-myCenterSettingAbout'));
+
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await page.locator('ion-alert button', { hasText: '确认' }).click();
+  await expect(page.locator('app-login')).toBeVisible();
+});
+
+/** Opens the classes the person runs from "我的". */
+async function openManaged(page: Page) {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我管理的培训班' }).click();
+  const managed = page.locator('page-my-center-training-course');
+  await expect(managed.locator('class-row .name')).toHaveText(MANAGED_CLASSES.map((c) => c.name));
+  return managed;
+}
+
+test('the classroom class the person runs: its home as head teacher, the sign-in code, timetable and attendance', async ({
+  page,
+}) => {
+  const managed = await openManaged(page);
+  await managed.locator('class-row', { hasText: MANAGED_CLASSES[0].name }).click();
+  const home = page.locator('page-train-course');
+  await expect(home.locator('.tile span')).toHaveCount(8);
+  await shoot(page, 'managed-class');
+
+  await home.locator('.tile', { hasText: '开始考勤' }).click();
+  const code = page.locator('page-teacher-attend');
+  await expect(code.locator('.caption')).toHaveText('下午签到二维码');
+  await shoot(page, 'sign-in-code');
+  await back(page, code);
+
+  await home.locator('.tile', { hasText: '课表/考勤信息' }).click();
+  const timetable = page.locator('page-train-curriculum');
+  const morning = timetable.locator('.day.today .block[data-half="am"] .summary');
+  await expect(morning).toContainText('查看');
+  await shoot(page, 'managed-timetable');
+  await morning.click();
+  const attendance = page.locator('page-attendance-information');
+  await expect(attendance.locator('.section-head').first()).toContainText('未签到学员');
+  await shoot(page, 'attendance');
+});
+
+test("the classes the person runs: the list, the classroom class's evaluations, the online class's placeholder", async ({
+  page,
+}) => {
+  const managed = await openManaged(page);
+  await shoot(page, 'managed-classes');
+  await managed.locator('class-row', { hasText: MANAGED_CLASSES[0].name }).click();
+  const home = page.locator('page-train-course');
+  await home.locator('.tile', { hasText: '评估与考试' }).click();
+  const evaluations = page.locator('page-assessment-test');
+  await expect(evaluations).toContainText('青年骨干前置评估');
+  await shoot(page, 'managed-evaluations');
+  await back(page, evaluations);
+  await back(page, home);
+
+  await managed.locator('class-row', { hasText: MANAGED_CLASSES[1].name }).click();
+  await expect(page.locator('page-developing')).toBeVisible();
+  await shoot(page, 'managed-online-class');
+});
+
+test('a new version offers the update dialog', async ({ page }) => {
+  // The sample world's installed version is the newest, so the dialog is opened as the check would open it.
+  await push(page, 'UpdateComponent', {
+    isShow: true,
+    data: 'app/tavisto-2.2.apk',
+    versionContent: '新增档案页。修复登录问题。',
+  });
+  await expect(page.locator('page-update').getByText('发现新版本')).toBeVisible();
+  await shoot(page, 'update');
 });

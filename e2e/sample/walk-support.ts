@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { BrowserContextOptions, Locator, Page } from '@playwright/test';
 import { createSampleServer, type SampleServer } from '../../sample-server/server';
 import { SAMPLE_SIGN_IN } from '../fixtures/person';
+import { shanghaiDate } from '../fixtures/timetable-world';
 import { DEFAULT_WORLD, SAMPLE_FILES } from '../fixtures/world';
 import { expect, test as harness } from '../support/harness';
 
@@ -102,6 +103,8 @@ export const test = harness.extend<
     async ({ page, sample, signedIn }, use) => {
       const faults = watch(page);
       const unknownBefore = sample.server.unknown.length;
+      // The afternoon of the sample world's today: the timetables, codes and sign-in windows read the hour.
+      await page.clock.install({ time: new Date(`${shanghaiDate()}T15:00:00+08:00`) });
       await page.goto(sample.origin + '/');
       if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible();
       await use();
@@ -165,7 +168,9 @@ export async function openTab(
   await page.locator('ion-tab-button', { hasText: label }).click();
 }
 
-/** Presses the phone's back key. */
-export async function back(page: Page): Promise<void> {
+/** Presses the phone's back key on the page in front and waits until it has gone. */
+export async function back(page: Page, leaving: Locator): Promise<void> {
+  await expect(leaving).toBeVisible();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(leaving).toHaveCount(0);
 }

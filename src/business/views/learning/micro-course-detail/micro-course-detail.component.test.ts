@@ -103,7 +103,7 @@ describe('MicroCourseDetailComponent', { timeout: 15_000 }, () => {
   it('shows the picture of category 1, and its packaged stand-in once it fails to load', async () => {
     const { o } = await open();
     const img = () => o.element.querySelector('.picture-card img') as HTMLImageElement;
-    expect(img().getAttribute('src')).toMatch(/\/tvqa\/attachments\/data:image\/gif/);
+    expect(img().getAttribute('src')).toMatch(/\/tvqa\/attachments\/course\/c42\.svg$/);
     img().dispatchEvent(new Event('error'));
     await o.settle();
     expect(img().getAttribute('src')).toBe('assets/img/zyjs.jpg');

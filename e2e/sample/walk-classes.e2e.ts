@@ -1,0 +1,105 @@
+import { TRAININGS } from '../fixtures/catalogue';
+import { ASSESSMENT_ITEMS } from '../fixtures/assessments-world';
+import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
+import { back, expect, openTab, push, shoot, test } from './walk-support';
+import type { Page } from '@playwright/test';
+
+const byName = (id: string) => TRAININGS.find((t) => t.id === id)!.name;
+
+/** Opens a class of the training-class tab by its card. */
+async function openClass(page: Page, name: string): Promise<void> {
+  await openTab(page, '培训班');
+  const tab = page.locator('page-learning');
+  await tab.getByText('展开更多').click();
+  await tab.locator('.card', { hasText: name }).click();
+  await expect(page.locator('page-train-course class-header .name')).toHaveText(name);
+}
+
+test('the training-class tab: the running classes, the history, the filter drawer, the search list and the filter page', async ({
+  page,
+}) => {
+  await openTab(page, '培训班');
+  const tab = page.locator('page-learning');
+  await expect(tab.locator('.card .name')).toHaveText([byName('c1'), byName('c2')]);
+  await expect(tab.locator('.history class-row .name')).toHaveText([byName('c3')]);
+  await shoot(page, 'classes-tab');
+  await tab.getByRole('button', { name: '筛选' }).click();
+  await expect(tab.locator('.section-title')).toHaveText(['项目类别', '培训状态', '培训方式']);
+  await shoot(page, 'classes-drawer');
+  await tab.locator('.drawer').getByRole('button', { name: '确定' }).click();
+  const list = page.locator('page-trainsList');
+  await expect(list.locator('class-row .name')).toHaveText(TRAININGS.map((t) => t.name));
+  await shoot(page, 'classes-list');
+  await back(page, list);
+
+  await push(page, 'TrainingClassSeekComponent');
+  const seek = page.locator('page-trainingClassSeek');
+  await expect(seek.locator('.label.chosen')).toHaveText(['不限', '不限', '不限']);
+  await shoot(page, 'classes-filter');
+  await seek.getByRole('button', { name: '已结束' }).click();
+  await seek.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('page-trainsList class-row .name')).toHaveText([byName('c3')]);
+});
+
+test('an online class: its home with notices and courses, and the whole detail', async ({ page }) => {
+  await openClass(page, byName('c1'));
+  const home = page.locator('page-train-course');
+  await expect(home.locator('.tile span')).toHaveText(['学员排行榜', '评估与考试', '意见建议']);
+  await expect(home.locator('online-course-row')).not.toHaveCount(0);
+  await shoot(page, 'class-online');
+  await home.getByText('查看详情').click();
+  const dialog = page.getByRole('dialog', { name: byName('c1') });
+  await expect(dialog).toContainText('已报名：36人');
+  await shoot(page, 'class-detail');
+});
+
+test("a learner's classroom class: sign-in, timetable and class files", async ({ page }) => {
+  await openClass(page, TIMETABLE_CLASS.name);
+  const home = page.locator('page-train-course');
+  await expect(home.locator('.tile span')).toHaveText([
+    '签到',
+    '课表',
+    '学员名单',
+    '评估与考试',
+    '在线学习',
+    '意见建议',
+    '班级资料',
+  ]);
+  await shoot(page, 'class-classroom');
+
+  await home.locator('.tile', { hasText: '签到' }).click();
+  await expect(page.locator('page-student-sign')).toBeVisible();
+  await shoot(page, 'class-sign');
+  await back(page, page.locator('page-student-sign'));
+
+  await home.locator('.tile', { hasText: '课表' }).click();
+  const timetable = page.locator('page-train-curriculum');
+  await expect(timetable.locator('.course-name').first()).toBeVisible();
+  await shoot(page, 'class-timetable');
+  await back(page, timetable);
+
+  await home.locator('.tile', { hasText: '班级资料' }).click();
+  const files = page.locator('page-train-class-information');
+  await expect(files.locator('.file .name').first()).toBeVisible();
+  await shoot(page, 'class-files');
+});
+
+test("a learner's evaluations and exams: a survey, an exam's attempts, a study folder", async ({ page }) => {
+  await openClass(page, byName('c2'));
+  await page.locator('page-train-course .tile', { hasText: '评估与考试' }).click();
+  const list = page.locator('page-assessment-exam-student');
+  await expect(list.getByText(ASSESSMENT_ITEMS.survey.name)).toBeVisible();
+  await shoot(page, 'class-evaluations');
+  await list.getByText(ASSESSMENT_ITEMS.survey.name).click();
+  const survey = page.locator('page-assessment-student');
+  await expect(survey.getByText('课程安排合理，时间适当')).toBeVisible();
+  await shoot(page, 'class-survey');
+  await back(page, survey);
+
+  await push(page, 'ExamRecordPage', { hasTitle: true, type: '0', id: 'ex1' });
+  await expect(page.locator('page-exam-record')).toContainText('86');
+  await shoot(page, 'exam-record');
+  await push(page, 'CourseListPage', { id: 'F1', type: '0', name: '第一周', faId: 'c1' });
+  await expect(page.locator('page-course-list .course')).toHaveCount(7);
+  await shoot(page, 'study-folder');
+});
