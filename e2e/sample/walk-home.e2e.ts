@@ -1,6 +1,6 @@
 import { TASKS } from '../fixtures/tasks-world';
 import { COURSES } from '../fixtures/catalogue';
-import { expect, push, shoot, test } from './walk-support';
+import { back, expect, push, shoot, test } from './walk-support';
 
 test('the home shows the banners, the pending tasks with their count, the columns and the recommendations', async ({
   page,
@@ -66,23 +66,60 @@ test('the message centre lists as many pending tasks as the home counts; a study
   await shoot(page, 'study-task');
 });
 
-test('my tasks list the pending and the done tasks; a class task opens its training summary', async ({
+test("my tasks, pending: a summary to write, a survey to fill in, an exam notice, the special exam's notice", async ({
   page,
 }) => {
+  // No built screen links to my tasks.
   await push(page, 'taskComponent');
   const view = page.locator('task');
   await expect(view.locator('.task-name')).toHaveText(TASKS.pending.map((t) => t.name));
   await shoot(page, 'my-tasks');
+  const open = (name: string) => view.locator('.task-row', { hasText: name }).click();
 
-  await view.locator('.task-row', { hasText: TASKS.pending[0].name }).click();
+  await open(TASKS.pending[0].name);
   const summary = page.locator('summary');
   await expect(summary.locator('.summary-name')).toHaveText(TASKS.pending[0].name);
   await expect(summary.locator('ion-button', { hasText: '提交' })).toBeVisible();
   await shoot(page, 'summary');
-  await summary.locator('ion-back-button').click();
+  await back(page, summary);
 
+  await open(TASKS.pending[1].name);
+  const survey = page.locator('page-assessment-detail');
+  await expect(survey.getByText('授课内容实用').first()).toBeVisible();
+  await shoot(page, 'task-survey');
+  await back(page, survey);
+
+  await open(TASKS.pending[2].name);
+  const guide = page.locator('page-two-level-assessment-guide');
+  await expect(guide).toContainText('结业考试为二级评估');
+  await shoot(page, 'task-exam-notice');
+  await back(page, guide);
+
+  await open(TASKS.pending[3].name);
+  const notice = page.locator('page-admissionNotice');
+  await expect(notice).toContainText('安全生产专项考试定于');
+  await shoot(page, 'task-admission-notice');
+});
+
+test('my tasks, done: the summary handed in and the survey answered', async ({ page }) => {
+  await push(page, 'taskComponent');
+  const view = page.locator('task');
   await view.locator('ion-segment-button', { hasText: '已办' }).click();
+  await expect(view.locator('.task-name')).toHaveText(TASKS.done.map((t) => t.name));
+  await shoot(page, 'my-tasks-done');
   await view.locator('.task-row', { hasText: TASKS.done[0].name }).click();
-  await expect(page.locator('summary #summary-comment')).toHaveValue(/收获很大/);
+  const summary = page.locator('summary');
+  await expect(summary.locator('#summary-comment')).toHaveValue(/收获很大/);
   await shoot(page, 'summary-done');
+  await back(page, summary);
+
+  // Every return starts over on the pending tab.
+  await view.locator('ion-segment-button', { hasText: '已办' }).click();
+  await view
+    .locator('.task-row')
+    .filter({ has: page.getByText(TASKS.done[1].name, { exact: true }) })
+    .click();
+  const survey = page.locator('page-assessment-details');
+  await expect(survey.getByText('授课内容实用').first()).toBeVisible();
+  await shoot(page, 'task-survey-done');
 });
