@@ -13,7 +13,7 @@ import { Component, input } from '@angular/core';
       padding: 8px 15px;
       font-size: 13px;
       line-height: 1.5;
-      color: var(--tv-orange-notice);
+      color: var(--tv-orange-ink);
       background: var(--tv-orange-notice-soft);
       box-sizing: border-box;
     }

@@ -73,7 +73,7 @@ export class VkControlsComponent implements OnDestroy {
       [attr.aria-label]="api.paused() ? '播放' : '暂停'"
       (click)="api.toggle()"
     >
-      <ion-icon [name]="api.paused() ? 'play' : 'pause'" />
+      <ion-icon [name]="api.paused() ? 'play' : 'pause'" aria-hidden="true" />
     </button>
   `,
 })
@@ -85,8 +85,13 @@ export class VkPlayPauseComponent {
   selector: 'vk-fullscreen',
   imports: [IonIcon],
   template: `
-    <button type="button" class="vk-btn" aria-label="全屏" (click)="api.toggleFullscreen()">
-      <ion-icon [name]="api.isFullscreen() ? 'contract' : 'expand'" />
+    <button
+      type="button"
+      class="vk-btn"
+      [attr.aria-label]="api.isFullscreen() ? '退出全屏' : '全屏'"
+      (click)="api.toggleFullscreen()"
+    >
+      <ion-icon [name]="api.isFullscreen() ? 'contract' : 'expand'" aria-hidden="true" />
     </button>
   `,
 })
@@ -98,8 +103,13 @@ export class VkFullscreenComponent {
   selector: 'vk-mute',
   imports: [IonIcon],
   template: `
-    <button type="button" class="vk-btn" aria-label="静音" (click)="api.toggleMute()">
-      <ion-icon [name]="api.muted() ? 'volume-mute' : 'volume-high'" />
+    <button
+      type="button"
+      class="vk-btn"
+      [attr.aria-label]="api.muted() ? '取消静音' : '静音'"
+      (click)="api.toggleMute()"
+    >
+      <ion-icon [name]="api.muted() ? 'volume-mute' : 'volume-high'" aria-hidden="true" />
     </button>
   `,
 })

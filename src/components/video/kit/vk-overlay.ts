@@ -11,7 +11,7 @@ import './vk-icons';
   template: `
     <button type="button" class="vk-overlay" aria-label="播放/暂停" (click)="onTap()">
       @if (api.paused()) {
-        <span class="vk-big-play"><ion-icon name="play" /></span>
+        <span class="vk-big-play"><ion-icon name="play" aria-hidden="true" /></span>
       }
     </button>
   `,
@@ -61,7 +61,9 @@ export class VkOverlayPlayComponent {
   imports: [IonSpinner],
   template: `
     @if (always() || api.waiting()) {
-      <div class="vk-buffering" role="status" aria-label="缓冲中"><ion-spinner name="crescent" /></div>
+      <div class="vk-buffering" role="status" aria-label="缓冲中">
+        <ion-spinner name="crescent" aria-hidden="true" />
+      </div>
     }
   `,
   styles: `

@@ -30,6 +30,8 @@ const logger = new Logger('summary');
 /** The learner's training summary: write it, or read it again. */
 @Component({
   selector: 'summary',
+  // The page's element is a <summary> by its selector; the role says it is the page, not a disclosure control.
+  host: { role: 'main' },
   imports: [
     FormsModule,
     IonHeader,

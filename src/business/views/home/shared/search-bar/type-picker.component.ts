@@ -9,6 +9,7 @@ import { SEARCH_TYPES } from '../search-rows/search-records';
       <div
         class="types"
         role="listbox"
+        aria-label="搜索类型"
         tabindex="-1"
         (click)="$event.stopPropagation()"
         (keyup.escape)="closed.emit()"
@@ -53,8 +54,8 @@ import { SEARCH_TYPES } from '../search-rows/search-records';
       color: var(--tv-text);
     }
     .type.current {
-      border-color: var(--tv-blue);
-      background: var(--tv-blue);
+      border-color: var(--tv-blue-ink);
+      background: var(--tv-blue-ink);
       color: var(--tv-white);
     }
   `,

@@ -24,7 +24,7 @@ addIcons({ 'clipboard-outline': clipboardOutline, notifications, star, 'star-out
   imports: [IonIcon, KeywordPipe, TaskDatePipe],
   template: `
     <div class="row">
-      <ion-icon class="lead task-icon" name="clipboard-outline" />
+      <ion-icon class="lead task-icon" name="clipboard-outline" aria-hidden="true" />
       <div class="body">
         <div class="title" [innerHTML]="task().name | keyword: word()"></div>
         <div class="sub">{{ task().typeName }}</div>
@@ -45,7 +45,7 @@ export class SearchTaskRowComponent {
   imports: [IonIcon, KeywordPipe, TaskDatePipe],
   template: `
     <div class="row">
-      <ion-icon class="lead bell" [class.open]="open()" name="notifications" />
+      <ion-icon class="lead bell" [class.open]="open()" name="notifications" aria-hidden="true" />
       <div class="body">
         <div class="title" [innerHTML]="notice().name | keyword: word()"></div>
         <div class="sub" [innerHTML]="notice().typeName | keyword: word()"></div>
@@ -142,7 +142,12 @@ export class SearchTrainingRowComponent {
         <div class="score">
           综合评分：
           @for (filled of stars(); track $index) {
-            <ion-icon class="star" [class.filled]="filled" [name]="filled ? 'star' : 'star-outline'" />
+            <ion-icon
+              class="star"
+              [class.filled]="filled"
+              [name]="filled ? 'star' : 'star-outline'"
+              aria-hidden="true"
+            />
           }
           <span class="value">{{ score() }}分</span>
         </div>
