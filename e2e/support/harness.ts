@@ -5,6 +5,7 @@ import { test as base, expect, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PERSON } from '../fixtures/person';
 import type { CannedReply, LoggedRequest, Reply } from '../fixtures/reply';
 import { DEFAULT_WORLD } from '../fixtures/world';
+import { ScreenAudit } from './a11y';
 
 export { expect };
 export type { CannedReply, LoggedRequest, Reply };
@@ -213,7 +214,18 @@ interface TavistoTestHooks {
   tavisto?: { push(name: string, params: Record<string, unknown>): Promise<boolean> };
 }
 
-export const test = base.extend<{ server: Server; app: App; build: string }>({
+export const test = base.extend<{ server: Server; app: App; build: string; a11y: ScreenAudit }>({
+  /** axe-core looks at every screen the test shows; a serious or critical violation fails the test. */
+  a11y: [
+    async ({ page }, use, testInfo) => {
+      const audit = await ScreenAudit.attach(page);
+      await use(audit);
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(await audit.finish(), 'serious or critical accessibility violations').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
   /** Which build the project serves: "e2e" (development environment) or "e2e-orbix" (the shipped one). */
   build: ['e2e', { option: true }],
   server: async ({ page, baseURL, build }, use, testInfo) => {
