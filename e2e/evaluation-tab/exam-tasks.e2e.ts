@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type App, type LoggedRequest } from '../support/harness';
+import { expect, test, type App, type LoggedRequest, type Server } from '../support/harness';
 
 const TASKS = 'GET /tvqa/app/user/exam-tasks';
 /** The phone's year where the browser runs. */
@@ -14,6 +14,11 @@ async function openTasks(app: App, page: Page) {
   await expect(list.locator('.task-name').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return list;
+}
+
+/** The page has entered: it asks once on creation and once more on entry, with the text searched so far. */
+async function entered(server: Server) {
+  await expect.poll(() => server.requests(TASKS).length).toBe(2);
 }
 
 test.describe('exam tasks', () => {
@@ -61,6 +66,7 @@ test.describe('exam tasks', () => {
     server,
   }) => {
     const list = await openTasks(app, page);
+    await entered(server);
     const box = list.getByRole('searchbox', { name: '考试名称' });
     await box.fill('班组');
     await box.press('Enter');
