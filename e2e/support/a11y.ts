@@ -36,7 +36,7 @@ const SECOND_LOOK_MS = 400;
 const LOOKS = 3;
 // Parsing axe-core takes a few tenths of a second: each app document gets it while it loads, before a
 // test's timers run.
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_SOURCE = readAxe();
 // axe schedules its steps with timers. A test that pauses its fake clock would stop those too, so axe
 // gets the real ones (a clock already in the page keeps them as its builtins).
 const AXE_SCRIPT = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {
@@ -165,6 +165,19 @@ export class ScreenAudit {
       await sleep(50);
     }
   }
+}
+
+function readAxe(): string {
+  let path: string;
+  try {
+    path = require.resolve('axe-core/axe.min.js');
+  } catch {
+    // A worktree whose node_modules predates the gate.
+    throw new Error(
+      'axe-core is not installed: run `npm install` (package.json lists it) before the browser tests.',
+    );
+  }
+  return readFileSync(path, 'utf8');
 }
 
 function sleep(ms: number): Promise<void> {
