@@ -1,10 +1,14 @@
 import { inject, Injectable } from '@angular/core';
+import type { SafeHtml } from '@angular/platform-browser';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, throwError } from 'rxjs';
 import { Config } from '../config/config';
 import { HttpService } from '../http/http.service';
 import type { ReplyEnvelope } from '../http/reply';
+import { asText } from '../http/shape';
 import { toNumber } from '../pipes/number-text';
-import type { CourseDetail, CourseMaterial, Id } from './course.service';
+import type { CourseDetail, CourseMaterial, CourseSurvey, Id } from './course.service';
+import { cleanMarkup } from './markup';
 
 /** What a tap on a material of the college or learning course page does. */
 export type MicroMaterialAction = 'scorm' | 'video' | 'attachment';
@@ -32,6 +36,41 @@ export function wholePercent(p: unknown): number | undefined {
 export function starsFor(score: unknown): boolean[] {
   const n = toNumber(score);
   return [1, 2, 3, 4, 5].map((k) => !Number.isNaN(n) && n >= k);
+}
+
+/** The middle toast that tells a SCORM package cannot be played here. */
+export async function toastScormRefusal(toasts: ToastController): Promise<void> {
+  const toast = await toasts.create({
+    message: SCORM_REFUSAL,
+    duration: SCORM_TOAST_MS,
+    position: 'middle',
+    cssClass: 'bigToast',
+  });
+  await toast.present();
+}
+
+export const RATER_PICTURE_FALLBACK = 'assets/img/notx.png';
+
+/** One rating as the course pages list it. */
+export interface SurveyRow {
+  avatar: string;
+  fullName: string;
+  dwName: string;
+  stars: boolean[];
+  comments: SafeHtml;
+  publishTime: string;
+}
+
+/** Mistyped fields show empty; `trust` marks the cleaned comment (and only that) as markup to show. */
+export function surveyRowOf(s: CourseSurvey, trust: (clean: string) => SafeHtml): SurveyRow {
+  return {
+    avatar: asText(s.avatarURL) || RATER_PICTURE_FALLBACK,
+    fullName: asText(s.fullName),
+    dwName: asText(s.dwName),
+    stars: starsFor(s.surveyScore),
+    comments: trust(cleanMarkup(asText(s.comments))),
+    publishTime: asText(s.publishTime),
+  };
 }
 
 /** An id that names a course: not missing, null or empty. */

@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -32,13 +32,13 @@ import {
   CourseSurvey,
 } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
-import { cleanMarkup } from '@app/services/markup';
 import {
   courseIdOf,
   MicroCourseService,
   microMaterialAction,
-  SCORM_REFUSAL,
-  SCORM_TOAST_MS,
+  SurveyRow,
+  surveyRowOf,
+  toastScormRefusal,
 } from '@app/services/micro-course.service';
 import { PDFService } from '@app/services/pdf.service';
 import { UtilsService } from '@app/services/utils.service';
@@ -83,14 +83,6 @@ addIcons({
   'thumbs-up-outline': thumbsUpOutline,
   'videocam-outline': videocamOutline,
 });
-
-interface SurveyRow {
-  fullName: string;
-  dwName: string;
-  stars: boolean[];
-  comments: SafeHtml;
-  publishTime: string;
-}
 
 const logger = new Logger('course-details');
 
@@ -178,7 +170,9 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
         const list = asListOrUndefined<CourseSurvey>(reply?.data);
         if (!list) return;
         this.surveysData = list;
-        this.surveyRows = list.map((s) => this.surveyRow(s));
+        this.surveyRows = list.map((s) =>
+          surveyRowOf(s, (clean) => this.sanitizer.bypassSecurityTrustHtml(clean)),
+        );
       },
       error: (err: unknown) => logger.warn('loading the ratings failed', err),
     });
@@ -238,7 +232,7 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   videoPlay(m: CourseMaterial): void {
     switch (microMaterialAction(m)) {
       case 'scorm':
-        void this.toast(SCORM_REFUSAL);
+        void toastScormRefusal(this.toasts);
         return;
       case 'video':
         // The page keeps its player for later; a video material opens nothing yet.
@@ -277,26 +271,5 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   onExitAndroidFullScreen(): void {
     this.fullScreen = false;
     this.document.body.classList.remove('pdb-0');
-  }
-
-  private surveyRow(s: CourseSurvey): SurveyRow {
-    return {
-      fullName: asText(s.fullName),
-      dwName: asText(s.dwName),
-      stars: starsFor(s.surveyScore),
-      // Only the cleaner's output is trusted as markup.
-      comments: this.sanitizer.bypassSecurityTrustHtml(cleanMarkup(asText(s.comments))),
-      publishTime: asText(s.publishTime),
-    };
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: SCORM_TOAST_MS,
-      position: 'middle',
-      cssClass: 'bigToast',
-    });
-    await toast.present();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -31,8 +31,9 @@ import {
   courseIdOf,
   MicroCourseService,
   microMaterialAction,
-  SCORM_REFUSAL,
-  SCORM_TOAST_MS,
+  SurveyRow,
+  surveyRowOf,
+  toastScormRefusal,
   starsFor,
 } from '@app/services/micro-course.service';
 import { PDFService } from '@app/services/pdf.service';
@@ -60,7 +61,6 @@ export const BADGE_MS = 1000;
 export const CANNOT_LEAVE = '<span>上级推荐</span>、<span>岗位要求</span><br>的课程不能取消';
 export const LEFT_TEXT = '取消学习成功！';
 const USER_INFO = 'userInfo';
-const AVATAR_FALLBACK = 'assets/img/notx.png';
 
 addIcons({
   'checkmark-circle': checkmarkCircle,
@@ -71,15 +71,6 @@ addIcons({
   star,
   'star-outline': starOutline,
 });
-
-interface SurveyRow {
-  avatar: string;
-  fullName: string;
-  dwName: string;
-  stars: boolean[];
-  comments: SafeHtml;
-  publishTime: string;
-}
 
 const logger = new Logger('micro-course-detail');
 
@@ -249,7 +240,7 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
   videoPlay(m: CourseMaterial): void {
     switch (microMaterialAction(m)) {
       case 'scorm':
-        void this.toast(SCORM_REFUSAL);
+        void toastScormRefusal(this.toasts);
         return;
       case 'video':
         // The player gets no video yet; the picture makes room for it.
@@ -305,7 +296,9 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
     const list = asListOrUndefined<CourseSurvey>(data);
     if (!list) return;
     this.surveysData = list;
-    this.surveyRows = list.map((s) => this.surveyRow(s));
+    this.surveyRows = list.map((s) =>
+      surveyRowOf(s, (clean) => this.sanitizer.bypassSecurityTrustHtml(clean)),
+    );
     const userId = await this.userId;
     // The same value and the same type: "1001" is not the user 1001.
     if (userId !== undefined && list.some((s) => s.userId === userId)) this.isShow = false;
@@ -335,27 +328,5 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
       this.experience = undefined;
     }, BADGE_MS);
     this.timers.add(t);
-  }
-
-  private surveyRow(s: CourseSurvey): SurveyRow {
-    return {
-      avatar: asText(s.avatarURL) || AVATAR_FALLBACK,
-      fullName: asText(s.fullName),
-      dwName: asText(s.dwName),
-      stars: starsFor(s.surveyScore),
-      // Only the cleaner's output is trusted as markup.
-      comments: this.sanitizer.bypassSecurityTrustHtml(cleanMarkup(asText(s.comments))),
-      publishTime: asText(s.publishTime),
-    };
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: SCORM_TOAST_MS,
-      position: 'middle',
-      cssClass: 'bigToast',
-    });
-    await toast.present();
   }
 }
