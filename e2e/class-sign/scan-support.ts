@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { findChromium } from '../support/chromium.mjs';
-import type { App } from '../support/harness';
 
 const BASE_ARGS = [
   '--disable-gpu',
@@ -70,16 +69,7 @@ export function qrClip(text: string, name: string): string {
 }
 
 /** Signs in, waits for the tab bar and opens a page by name. */
-export async function openSigned(
-  app: App,
-  name: string,
-  params: Record<string, unknown> = {},
-): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.push(name, params);
-}
+export { openSigned } from '../support/start';
 
 /** Chooses a picture in the scanner's "相册". */
 export async function pickFromAlbum(page: Page, text: string): Promise<void> {

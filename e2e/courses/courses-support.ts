@@ -1,20 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { App } from '../support/harness';
 
 /** Signs in, starts on the tab bar and opens `name` with `params` on the home tab's stack. */
-export async function openOnHome(
-  app: App,
-  name: string,
-  params: Record<string, unknown> = {},
-): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
-  await app.push(name, params);
-}
+export { openSigned as openOnHome } from '../support/start';
 
 /** The packaged sample course file, as the course pages read it. */
 export const SAMPLE_FILE = '**/assets/mock/micro-course-detail.json';

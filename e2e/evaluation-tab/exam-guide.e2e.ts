@@ -1,4 +1,5 @@
 import { expect, test, type LoggedRequest } from '../support/harness';
+import { openSigned } from '../support/start';
 
 const NOTICE = 'GET /tvqa/app/exam-tasks/t1/exams/b1';
 const PARAMS = { examTaskId: 't1', examId: 'b1', examPaperId: 'p1', status: 2, name: '安全生产知识考试' };
@@ -27,11 +28,7 @@ test.describe('exam notice', () => {
         },
       };
     });
-    await app.signIn();
-    await app.open();
-    await page.locator('ion-tab-bar').waitFor();
-    await page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
-    await app.push('ExamGuideComponent', PARAMS);
+    await openSigned(app, 'ExamGuideComponent', PARAMS);
     const guide = page.locator('page-exam-guide');
     await guide.getByRole('checkbox', { name: '我已阅读考试须知' }).check();
     const enter = guide.getByRole('button', { name: '进入考试' });
@@ -49,11 +46,7 @@ test.describe('exam notice', () => {
   });
 
   test('status 1 shows the inert "考试未开始"', async ({ app, page }) => {
-    await app.signIn();
-    await app.open();
-    await page.locator('ion-tab-bar').waitFor();
-    await page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
-    await app.push('ExamGuideComponent', { ...PARAMS, examId: 'eb1', status: 1 });
+    await openSigned(app, 'ExamGuideComponent', { ...PARAMS, examId: 'eb1', status: 1 });
     const guide = page.locator('page-exam-guide');
     await expect(guide.locator('.batch')).not.toBeEmpty();
     await guide.getByRole('checkbox', { name: '我已阅读考试须知' }).check();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type App } from '../support/harness';
+import { openSigned } from '../support/start';
 
 /** A small paper: one single-choice, one multiple-choice and one completion question. */
 export const P1 = [
@@ -40,11 +41,7 @@ export const HAND_IN_PATH = '/tvqa/app/user/exam-papers/P1/answers';
 
 /** Signs in, starts the app and opens the exam screen with these parameters. */
 export async function openExam(app: App, params: Record<string, unknown>): Promise<Locator> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
-  await app.push('ExamAndPracticeComponent', params);
+  await openSigned(app, 'ExamAndPracticeComponent', params);
   return app.page.locator('app-exam');
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/harness';
+import { startOnTabs } from '../support/start';
 import { SAMPLE } from '../media/media-support';
 
 interface Asked {
@@ -23,9 +24,7 @@ async function serveAttachment(page: Page, status = 200): Promise<Asked[]> {
 // a header; no window or browser is handed an address with the token in it.
 test.describe("attachment in the app's own viewer", () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.signIn('tk/1+');
-    await app.open();
-    await page.locator('ion-tab-bar').waitFor();
+    await startOnTabs(app, { token: 'tk/1+' });
   });
 
   test('shows "PDF预览" with the document, the token only in the Authorization header', async ({

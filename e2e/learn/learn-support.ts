@@ -1,12 +1,10 @@
 import type { Locator } from '@playwright/test';
 import type { App } from '../support/harness';
+import { startOnTabs } from '../support/start';
 
 /** Signs in and opens the app on its tab bar, ready for the test hook. */
 export async function start(app: App): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
+  await startOnTabs(app);
 }
 
 /** Scrolls a page's content to its end, as a finger would, so that its infinite scroll fires. */

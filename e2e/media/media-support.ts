@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { App } from '../support/harness';
+import { openSigned } from '../support/start';
 
 const MEDIA_DIR = join(__dirname, '..', '..', 'src', 'assets', 'media');
 
@@ -73,10 +74,7 @@ export async function serveMedia(page: Page): Promise<MediaRequest[]> {
 
 /** Signs in and opens the media host page with `params`. */
 export async function openMediaPage(app: App, params: Record<string, unknown> = {}): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.push('MediaTestPage', params);
+  await openSigned(app, 'MediaTestPage', params);
   await app.page.locator('page-media-test').waitFor();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { openSigned } from '../support/start';
 import { openMediaPage, serveMedia } from './media-support';
 
 const PREPARE = 'GET /tvqa/app/view/pdf';
@@ -140,10 +141,7 @@ test.describe('attachment opener', () => {
       .route('**/tvqa/app/attachment/show/**', (route) =>
         route.fulfill({ contentType: 'text/plain', body: 'pdf' }),
       );
-    await app.signIn('tk/1+');
-    await app.open();
-    await page.locator('ion-tab-bar').waitFor();
-    await app.push('MediaTestPage', { attachmentId: 4711 });
+    await openSigned(app, 'MediaTestPage', { attachmentId: 4711 }, { token: 'tk/1+' });
     const popup = page.waitForEvent('popup');
     await page.getByText('附件预览').click();
     const opened = await popup;

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { openSigned } from '../support/start';
 import { bodyHasPdb0, openMediaPage, serveMedia, videoState } from './media-support';
 
 const RESTORE = 'GET /tvqa/app/video/v1/obtain/progress';
@@ -14,10 +15,7 @@ test.describe('course video player', () => {
     server.reply(RESTORE, { code: 200, data: { videoTime: 120 } });
     server.reply(SAVE, { code: 200, message: '成功' });
     await page.clock.install();
-    await app.signIn('tok+en/=1');
-    await app.open();
-    await app.page.locator('ion-tab-bar').waitFor();
-    await app.push('MediaTestPage');
+    await openSigned(app, 'MediaTestPage', {}, { token: 'tok+en/=1' });
 
     await page.getByText('播放 v1').click();
     await expect.poll(() => bodyHasPdb0(page)).toBe(true);

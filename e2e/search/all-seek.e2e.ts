@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { openSigned } from '../support/start';
 import { PATHS, start, useWorld, words } from './search-world';
 
 test.describe('search entry and history', () => {
@@ -129,11 +130,7 @@ test.describe('search entry and history', () => {
   });
 
   test('without a stored user record nothing is read or written', async ({ app, page }) => {
-    await app.signIn('test-token', null);
-    await app.seed({ undefined: ['不该出现'] });
-    await app.open();
-    await page.locator('ion-tab-bar').waitFor();
-    await app.push('AllSeekComponent');
+    await openSigned(app, 'AllSeekComponent', {}, { user: null, seed: { undefined: ['不该出现'] } });
     await expect(page.locator('page-all-seek .heading')).toHaveText('搜索历史');
     await expect(page.locator('page-all-seek .history-row')).toHaveCount(0);
     const box = page.locator('page-all-seek input[type=search]');

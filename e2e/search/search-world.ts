@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { HOME_TASKS } from '../fixtures/home-world';
 import type { App, CannedReply, LoggedRequest, Reply, Server } from '../support/harness';
+import { startOnTabs } from '../support/start';
 
 export const TASKS = [
   {
@@ -164,11 +164,7 @@ export function useWorld(server: Server, world: Record<string, Reply> = SEARCH_W
 
 /** Signs in, starts the app on the tab bar and waits until pages can be opened by name. */
 export async function start(app: App, seed: Record<string, unknown> = {}): Promise<void> {
-  await app.signIn();
-  if (Object.keys(seed).length) await app.seed(seed);
-  await app.open();
-  await app.page.locator('ion-tab-bar').waitFor();
-  await app.page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
+  await startOnTabs(app, { seed });
 }
 
 /** The replies of a class's home page (detail, notices, online courses), for a class the world does not hold. */
@@ -179,14 +175,7 @@ export function classHomeReplies(server: Server, id: string, name = `班级${id}
 }
 
 /** The page names the navigation was asked for that are not built yet. */
-export function watchAskedPages(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (msg) => {
-    const m = /page (\w+) is not available yet/.exec(msg.text());
-    if (m) asked.push(m[1]);
-  });
-  return asked;
-}
+export { watchAskedPages } from '../support/start';
 
 /** A reply held back until `release` is called. */
 export function heldReply(body: unknown): { answer: () => Promise<CannedReply>; release: () => void } {
