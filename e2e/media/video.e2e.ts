@@ -1,9 +1,27 @@
-import { expect, test } from '../support/harness';
+import type { Page } from '@playwright/test';
+import { expect, test, type App, type Reply, type Server } from '../support/harness';
 import { openSigned } from '../support/start';
 import { bodyHasPdb0, openMediaPage, serveMedia, videoState } from './media-support';
 
 const RESTORE = 'GET /tvqa/app/video/v1/obtain/progress';
 const SAVE = 'POST /tvqa/app/video/v1/preservation/progress';
+
+/** The media served, the saved position answered with `restore` (and saving with `save`), a fake clock, the host page. */
+async function openHost(app: App, server: Server, restore: Reply, save?: Reply): Promise<void> {
+  await serveMedia(app.page);
+  server.reply(RESTORE, restore);
+  if (save) server.reply(SAVE, save);
+  await app.page.clock.install();
+  await openMediaPage(app);
+}
+
+/** For expect.poll: each reading is taken after one more second of the fake clock. */
+function afterASecond<T>(page: Page, read: () => T | Promise<T>): () => Promise<T> {
+  return async () => {
+    await page.clock.runFor(1000);
+    return read();
+  };
+}
 
 test.describe('course video player', () => {
   test('streams with the token in the address, resumes one second before the saved position, and close saves it', async ({
@@ -25,12 +43,7 @@ test.describe('course video player', () => {
       .toContain('/tvqa/app/videos/v1?mainType=pxkc&subType=pxjck&token=tok%2Ben%2F%3D1');
 
     // The metadata poll ticks every second; once the clip's metadata is in it asks for the saved position.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return server.requests(RESTORE).length;
-      })
-      .toBe(1);
+    await expect.poll(afterASecond(page, () => server.requests(RESTORE).length)).toBe(1);
     expect(server.requests(RESTORE)[0].query).toEqual({ id: 'v1', type: 'KC', faId: '' });
     await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThanOrEqual(119);
     expect((await videoState(page))?.time).toBeLessThan(125);
@@ -93,11 +106,7 @@ test.describe('course video player', () => {
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(RESTORE, { code: 200, data: { videoTime: 0 } });
-    server.reply(SAVE, { code: 200 });
-    await page.clock.install();
-    await openMediaPage(app);
+    await openHost(app, server, { code: 200, data: { videoTime: 0 } }, { code: 200 });
     await page.getByText('保存进度').click();
     await page.getByText('播放 v1').click();
     // The player lies over the page; a host's own control underneath is reached directly.
@@ -107,10 +116,7 @@ test.describe('course video player', () => {
       .toEqual(['0']);
 
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return (await videoState(page))?.time ?? 0;
-      })
+      .poll(afterASecond(page, async () => (await videoState(page))?.time ?? 0))
       .toBeGreaterThan(0.5);
     await page.getByText('播放 v1').dispatchEvent('click');
     await expect.poll(() => server.requests(SAVE).length).toBe(2);
@@ -129,18 +135,9 @@ test.describe('course video player', () => {
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(RESTORE, { code: 200, data: { videoTime: 0 } });
-    server.reply(SAVE, { code: 200 });
-    await page.clock.install();
-    await openMediaPage(app);
+    await openHost(app, server, { code: 200, data: { videoTime: 0 } }, { code: 200 });
     await page.getByText('播放 v1').click();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return page.locator('weike-video-pro vk-controls').count();
-      })
-      .toBe(1);
+    await expect.poll(afterASecond(page, () => page.locator('weike-video-pro vk-controls').count())).toBe(1);
     const controls = page.locator('weike-video-pro vk-controls');
     await expect(controls).not.toHaveClass(/vk-hidden/);
     await page.screenshot({ path: 'e2e/.out/media-player.png' });
@@ -165,17 +162,9 @@ test.describe('course video player', () => {
   });
 
   test('a tap on the picture always leaves the video playing', async ({ app, page, server }) => {
-    await serveMedia(page);
-    server.reply(RESTORE, { code: 200, data: {} });
-    await page.clock.install();
-    await openMediaPage(app);
+    await openHost(app, server, { code: 200, data: {} });
     await page.getByText('播放 v1').click();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return (await videoState(page))?.paused;
-      })
-      .toBe(false);
+    await expect.poll(afterASecond(page, async () => (await videoState(page))?.paused)).toBe(false);
     await page.locator('weike-video-pro vk-overlay-play button').click();
     await page.locator('weike-video-pro vk-overlay-play button').click();
     expect((await videoState(page))?.paused).toBe(false);
@@ -188,17 +177,9 @@ test.describe('course video player', () => {
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(RESTORE, { code: 500, message: '失败' });
-    await page.clock.install();
-    await openMediaPage(app);
+    await openHost(app, server, { code: 500, message: '失败' });
     await page.getByText('播放 v1').click();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return server.requests(RESTORE).length;
-      })
-      .toBe(1);
+    await expect.poll(afterASecond(page, () => server.requests(RESTORE).length)).toBe(1);
     await expect(page.locator('weike-video-pro vk-buffering ion-spinner')).toBeVisible();
     await page.clock.runFor(2000);
     await expect(page.locator('weike-video-pro vk-overlay-play')).toBeVisible();
@@ -210,17 +191,10 @@ test.describe('course video player', () => {
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(RESTORE, { code: 200, data: { videoTime: 30 } });
-    server.reply(SAVE, { code: 200 });
-    await page.clock.install();
-    await openMediaPage(app);
+    await openHost(app, server, { code: 200, data: { videoTime: 30 } }, { code: 200 });
     await page.getByText('播放 v1').click();
     await expect
-      .poll(async () => {
-        await page.clock.runFor(1000);
-        return (await videoState(page))?.time ?? 0;
-      })
+      .poll(afterASecond(page, async () => (await videoState(page))?.time ?? 0))
       .toBeGreaterThanOrEqual(29);
     await app.pressBack();
     await expect(page.locator('page-media-test')).toHaveCount(0);
