@@ -1,4 +1,5 @@
-import { expect, test } from '../support/harness';
+import type { Locator } from '@playwright/test';
+import { expect, test, type App, type Server } from '../support/harness';
 import { openSigned } from '../support/start';
 import { openMediaPage, serveMedia } from './media-support';
 
@@ -11,19 +12,24 @@ const COURSE_PDF = {
   id: 'c1',
 };
 
+/** The media served, preparing and reading answered, a fake clock, and the course PDF opened from the host page. */
+async function openViewer(app: App, server: Server): Promise<Locator> {
+  await serveMedia(app.page);
+  server.reply(PREPARE, { code: 200 });
+  server.reply(READING, { code: 200 });
+  await app.page.clock.install();
+  await openMediaPage(app, { pdf: COURSE_PDF });
+  await app.page.getByText('PDF阅读').click();
+  return app.page.locator('page-pdf-viewer');
+}
+
 test.describe('PDF viewer page', () => {
   test('prepares the document, shows its page count, moves one page for two fast taps, and records the reading time', async ({
     app,
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(PREPARE, { code: 200 });
-    server.reply(READING, { code: 200 });
-    await page.clock.install();
-    await openMediaPage(app, { pdf: COURSE_PDF });
-    await page.getByText('PDF阅读').click();
-    const viewer = page.locator('page-pdf-viewer');
+    const viewer = await openViewer(app, server);
     await expect.poll(() => server.requests(PREPARE).length).toBe(1);
     expect(server.requests(PREPARE)[0].rawQuery).toBe('attachmentURL=%2Fmedia%2Fsample.pdf&token=test-token');
     await expect(viewer.locator('.total')).toHaveText('/ 共2页');
@@ -58,13 +64,7 @@ test.describe('PDF viewer page', () => {
     page,
     server,
   }) => {
-    await serveMedia(page);
-    server.reply(PREPARE, { code: 200 });
-    server.reply(READING, { code: 200 });
-    await page.clock.install();
-    await openMediaPage(app, { pdf: COURSE_PDF });
-    await page.getByText('PDF阅读').click();
-    const viewer = page.locator('page-pdf-viewer');
+    const viewer = await openViewer(app, server);
     await expect(viewer.locator('.total')).toHaveText('/ 共2页');
     const box = viewer.getByLabel('页码');
     await box.fill('9');
