@@ -1,12 +1,11 @@
 import { expect, test } from '../support/harness';
+import { openTab } from '../support/start';
 import type { App } from '../support/harness';
 
 const COURSES = 'GET /tvqa/app/enrollments/onlinestudy/onlineclass/courselist/c1';
 
 async function openClass(app: App, name: string): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-button', { hasText: '培训班' }).click();
+  await openTab(app, '培训班');
   await app.page.locator('page-learning .card', { hasText: name }).click();
   await expect(app.page.locator('page-train-course class-header .name')).toHaveText(name);
 }

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { openTab as openTabOf } from '../support/start';
 import type { App, CannedReply } from '../support/harness';
 
 const TRAININGS = 'GET /tvqa/app/user/enrollments/trainings';
@@ -11,9 +12,7 @@ function held(body: unknown): { answer: () => Promise<CannedReply>; release: () 
 }
 
 async function openTab(app: App): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-button', { hasText: '培训班' }).click();
+  await openTabOf(app, '培训班');
   await expect(app.page.locator('page-learning .card').first()).toBeVisible();
 }
 

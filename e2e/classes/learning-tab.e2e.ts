@@ -1,12 +1,11 @@
 import { expect, test } from '../support/harness';
+import { openTab as openTabOf } from '../support/start';
 import type { App } from '../support/harness';
 
 const TRAININGS = 'GET /tvqa/app/user/enrollments/trainings';
 
 async function openTab(app: App): Promise<void> {
-  await app.signIn();
-  await app.open();
-  await app.page.locator('ion-tab-button', { hasText: '培训班' }).click();
+  await openTabOf(app, '培训班');
   await expect(app.page.locator('page-learning ion-title')).toHaveText('培训班');
 }
 

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from '../support/harness';
+import { openTab } from '../support/start';
 
 const PAPERS = 'GET /tvqa/app/exam-papers';
 
 async function openTile(app: App, page: Page, tile: string) {
-  await app.signIn();
-  await app.open();
-  await page.locator('ion-tab-button', { hasText: '评测' }).click();
+  await openTab(app, '评测');
   await page.locator('page-evaluation').getByRole('button', { name: tile, exact: true }).click();
 }
 

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App, type LoggedRequest, type Server } from '../support/harness';
+import { openTab } from '../support/start';
 
 const TASKS = 'GET /tvqa/app/user/exam-tasks';
 /** The phone's year where the browser runs. */
 const Y = Number(new Date().toLocaleString('en', { timeZone: 'Asia/Shanghai', year: 'numeric' }));
 
 async function openTasks(app: App, page: Page) {
-  await app.signIn();
-  await app.open();
-  await page.locator('ion-tab-button', { hasText: '评测' }).click();
+  await openTab(app, '评测');
   await page.locator('page-evaluation').getByRole('button', { name: '更多' }).click();
   const list = page.locator('page-examTasks');
   await expect(list.locator('.task-name').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { openTab } from '../support/start';
 
 const RECENT = 'GET /tvqa/app/user/exam-tasks/recent-ones';
 const TOPS = 'GET /tvqa/app/exam-papers/tops';
@@ -26,9 +27,7 @@ test.describe('evaluation hub', () => {
         },
       ],
     });
-    await app.signIn();
-    await app.open();
-    await page.locator('ion-tab-button', { hasText: '评测' }).click();
+    await openTab(app, '评测');
     const hub = page.locator('page-evaluation');
     await expect(hub.locator('ion-title')).toHaveText('评测');
     await expect(hub.locator('.task-name')).toHaveText('安全生产月考');
@@ -61,9 +60,7 @@ test.describe('evaluation hub', () => {
   test('a failing server leaves the empty text and no card, and no error', async ({ app, page, server }) => {
     server.reply(RECENT, () => ({ status: 500, text: 'down' }));
     server.reply(TOPS, () => ({ text: '<html>', contentType: 'text/html' }));
-    await app.signIn();
-    await app.open();
-    await page.locator('ion-tab-button', { hasText: '评测' }).click();
+    await openTab(app, '评测');
     const hub = page.locator('page-evaluation');
     await expect(hub.getByText('查询不到相关的业务数据')).toBeVisible();
     await expect(hub.locator('.task-card')).toHaveCount(0);

@@ -1,27 +1,19 @@
 import { STUDY_TOPICS } from '../fixtures/study-world';
 import { expect, test } from '../support/harness';
 import type { App } from '../support/harness';
-import { start } from './learn-support';
+import { openTab as openTabOf, watchAskedPages } from '../support/start';
 
 const STUDY = 'GET /tvqa/app/user/study/course';
 const CATEGORIES = 'GET /tvqa/app/weikes/categories';
 const TOPICS = 'GET /tvqa/app/user/study/special';
 
 async function openTab(app: App): Promise<void> {
-  await start(app);
-  await app.page.locator('ion-tab-button', { hasText: '学习' }).click();
+  await openTabOf(app, '学习');
   await expect(app.page.locator('page-learn ion-title')).toHaveText('学习');
 }
 
 /** The names of the pages asked for that are not built yet. */
-function askedPages(app: App): string[] {
-  const asked: string[] = [];
-  app.page.on('console', (msg) => {
-    const m = /page (\w+) is not available yet/.exec(msg.text());
-    if (m) asked.push(m[1]);
-  });
-  return asked;
-}
+const askedPages = (app: App) => watchAskedPages(app.page);
 
 test.describe('the study tab', () => {
   test('tiles, hot and latest courses from the sample world; what each entry asks again', async ({

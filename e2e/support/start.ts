@@ -58,3 +58,9 @@ export async function stubWindowOpen(page: Page): Promise<void> {
 export function openCalls(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
 }
+
+/** Signs in, starts on the tab bar and opens the tab with this label. */
+export async function openTab(app: App, label: string, options: StartOptions = {}): Promise<void> {
+  await startOnTabs(app, options);
+  await app.page.locator('ion-tab-button', { hasText: label }).click();
+}
