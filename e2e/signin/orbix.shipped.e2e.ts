@@ -103,10 +103,13 @@ test.describe('super-app sign-in', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>orbix</title>' }),
     );
     await app.open();
+    // The page reads the link on entry, and a tap during that read is ignored: it has to end first.
+    await expect(loading(page)).toHaveText('加载中...');
     await page.clock.runFor(1100);
+    await expect(loading(page)).toHaveCount(0);
     await page.getByRole('button', { name: '登录', exact: true }).click();
     // The overlay's code loads on first use: the link is read only once it is up.
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(loading(page)).toHaveText('加载中...');
     await page.clock.runFor(1100);
     await page.locator('ion-alert button', { hasText: '立刻下载' }).click();
     await expect(page).toHaveURL(DOWNLOAD_PAGE);
