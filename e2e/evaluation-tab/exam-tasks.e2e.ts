@@ -45,6 +45,8 @@ test.describe('exam tasks', () => {
     release();
     await expect(list.locator('.task-name')).toHaveText(['五年前的考试任务']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Back on the list: the confirmed change reloads under the overlay, the entry reloads once more.
+    await expect.poll(() => server.requests(TASKS).length).toBe(4);
     const filtered = server.requests(TASKS).slice(2);
     expect(filtered.length).toBeGreaterThanOrEqual(1);
     for (const r of filtered)
