@@ -91,11 +91,17 @@ test.describe('course video player', () => {
     await expect(page.getByText('视频加载失败')).toBeVisible();
     const streamRequests = () => media.filter((r) => r.path === '/tvqa/app/videos/broken').length;
     const before = streamRequests();
+    // From the tap on, the page's time (and its drawing) moves only as the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.getByText('点击重试').click();
+    await page.clock.runFor(1999);
     await expect(page.locator('weike-video-pro vk-buffering ion-spinner')).toBeVisible();
-    await page.clock.runFor(2000);
+    await expect(page.locator('weike-video-pro video')).toHaveCount(1);
+    await page.clock.runFor(17);
     await expect(page.locator('weike-video-pro video')).toHaveCount(0);
-    await page.clock.runFor(100);
+    await page.clock.runFor(83);
+    await expect(page.locator('weike-video-pro video')).toHaveCount(0);
+    await page.clock.resume();
     await expect.poll(streamRequests).toBeGreaterThan(before);
     await expect(page.getByText('视频加载失败')).toBeVisible();
     expect(server.requests('/tvqa/app/video/broken/obtain/progress')).toHaveLength(0);
