@@ -16,6 +16,22 @@ const COURSE_AUDIO = {
 const audioTime = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLAudioElement>('page-audio audio')?.currentTime ?? -1);
 
+const seconds = (label: string) => {
+  const [mm, ss] = label.split(':').map(Number);
+  return mm * 60 + ss;
+};
+
+/** The time label and the title line, read together once they agree (both change on each tick). */
+async function timeLine(page: Page): Promise<string> {
+  const read = () =>
+    page.evaluate(() => {
+      const text = (s: string) => document.querySelector(`page-audio ${s}`)?.textContent?.trim() ?? '';
+      return text('.title') === text('.st') ? text('.st') : '';
+    });
+  await expect.poll(read).not.toBe('');
+  return read();
+}
+
 /** Drags the knob by `dx` pixels with one touch-like pointer. */
 async function dragKnob(page: Page, dx: number): Promise<void> {
   const knob = await page.locator('page-audio .circle_span').boundingBox();
@@ -49,16 +65,22 @@ test.describe('audio page', () => {
     await expect.poll(() => audioTime(page)).toBeGreaterThanOrEqual(29);
     // From the first tick on the title line shows the elapsed time.
     await expect(modal.locator('.st')).toHaveText(/^00:(29|3\d)$/);
-    await expect(modal.locator('.title')).toHaveText(await modal.locator('.st').innerText());
+    expect(await timeLine(page)).toMatch(/^00:(29|3\d)$/);
 
     // A drag of a quarter of the track moves the time label by a quarter of the minute.
     const trackWidth = await modal.locator('.bgc-div').evaluate((el) => (el as HTMLElement).offsetWidth);
+    // The track plays on meanwhile: what it played from here on is allowed on top.
+    const dragStart = Date.now();
     const before = await audioTime(page);
     await dragKnob(page, (trackWidth - 16) / 4);
-    const label = await modal.locator('.st').innerText();
-    const [mm, ss] = label.split(':').map(Number);
-    expect(Math.abs(mm * 60 + ss - (before + 15))).toBeLessThanOrEqual(2);
-    await expect(modal.locator('.title')).toHaveText(label);
+    // The label shows the new place once the screen has drawn the drag's end.
+    await expect
+      .poll(async () => seconds(await modal.locator('.st').innerText()))
+      .toBeGreaterThanOrEqual(before + 13);
+    const label = await timeLine(page);
+    const labelAt = Date.now();
+    expect(seconds(label)).toBeGreaterThanOrEqual(before + 13);
+    expect(seconds(label)).toBeLessThanOrEqual(before + 15 + 2 + (labelAt - dragStart) / 1000);
 
     await modal.getByAltText('关闭').click();
     await expect.poll(() => server.requests(SAVE).length).toBe(1);
@@ -72,7 +94,9 @@ test.describe('audio page', () => {
       initTime: 30,
       type: 'KC',
     });
-    expect(Math.abs(Number(body['videoTime']) - (mm * 60 + ss))).toBeLessThan(3);
+    const playedSinceLabel = (Date.now() - labelAt) / 1000;
+    expect(Number(body['videoTime'])).toBeGreaterThan(seconds(label) - 3);
+    expect(Number(body['videoTime'])).toBeLessThan(seconds(label) + 3 + playedSinceLabel);
     await expect(page.locator('page-audio')).toHaveCount(0);
   });
 
