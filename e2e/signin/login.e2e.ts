@@ -118,13 +118,24 @@ test.describe('user-name sign-in', () => {
     });
     await userField(page).fill('zhangsan');
     await pwdField(page).fill('secret');
+    // From here the page's time (and its drawing) moves only as the test moves it: a slow screen
+    // cannot use up the 300 ms between the failure and the system alert before the toast is checked.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await signInButton(page).click();
     await expect.poll(() => server.requests(LOGIN).length).toBe(1);
     await page.clock.runFor(30_000);
-    await expect(page.locator('ion-toast.commonToast')).toHaveText('网络异常，请检查网络状态');
+    const toast = page.locator('ion-toast.commonToast .toast-message', {
+      hasText: '网络异常，请检查网络状态',
+    });
+    let drawn = 0;
+    for (; drawn < 240 && (await toast.count()) === 0; drawn += 16) await page.clock.runFor(16);
+    await expect(toast).toHaveCount(1);
     expect(dialogs).toEqual([]);
-    await page.clock.runFor(500);
+    await page.clock.runFor(299 - drawn);
+    expect(dialogs).toEqual([]);
+    await page.clock.runFor(1);
     await expect.poll(() => dialogs).toEqual(['登录失败']);
+    await page.clock.resume();
   });
 });
 
