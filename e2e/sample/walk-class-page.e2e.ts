@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TRAININGS } from '../fixtures/catalogue';
+import { REMINDER_TASK } from '../fixtures/class-notices-world';
 import { signWindowText } from '../fixtures/class-sign-world';
 import { dayB, TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { fakeCamera, pickFromAlbum } from '../class-sign/scan-support';
@@ -106,7 +107,7 @@ test("the learner signs in to the afternoon's courses with the head teacher's co
   await expect(confirm.getByRole('button', { name: '您已签到' })).toBeVisible();
 });
 
-test("the class's admission notice enters the class; the online class's plan and its notice", async ({
+test("the class's admission notice enters the class; a study reminder leads into the online class, its plan and notice", async ({
   page,
 }) => {
   const view = await openClassPage(page);
@@ -118,8 +119,12 @@ test("the class's admission notice enters the class; the online class's plan and
   await expect(notice).toHaveCount(0);
   await expect(page.locator('page-training-course-student .class-name')).toHaveText(TIMETABLE_CLASS.name);
 
-  // Nor does any built screen link to the online class's page.
-  await push(page, 'NetworkTrainingLearningProgressComponent', { id: ONLINE.id, name: ONLINE.name, type: 1 });
+  // The task list holds no study reminder yet: the reminder opens by name, with the task it would hand over.
+  await push(page, 'LearningRemindingComponent', { params: REMINDER_TASK });
+  const reminder = page.locator('page-LearningReminding');
+  await expect(reminder.locator('.reminder-name')).toHaveText('请在结业前学完全部必修教材');
+  await shoot(page, 'study-reminder');
+  await reminder.getByRole('button', { name: '进入我的培训班' }).click();
   const online = page.locator('page-networkTrainingLearningProgress');
   await expect(online.locator('.course-name')).toHaveCount(3);
   await online.getByRole('button', { name: '企业文化与规章制度' }).click();

@@ -84,7 +84,9 @@ test("a learner's classroom class: sign-in, timetable and class files", async ({
   await shoot(page, 'class-files');
 });
 
-test("a learner's evaluations and exams: a survey, an exam's attempts, a study folder", async ({ page }) => {
+test("a learner's evaluations and exams: a survey, an ended exam's attempts, a study folder", async ({
+  page,
+}) => {
   await openClass(page, byName('c2'));
   await page.locator('page-train-course .tile', { hasText: '评估与考试' }).click();
   const list = page.locator('page-assessment-exam-student');
@@ -96,9 +98,14 @@ test("a learner's evaluations and exams: a survey, an exam's attempts, a study f
   await shoot(page, 'class-survey');
   await back(page, survey);
 
-  await push(page, 'ExamRecordPage', { hasTitle: true, type: '0', id: 'ex1' });
-  await expect(page.locator('page-exam-record')).toContainText('86');
+  // An ended exam shows its attempts.
+  await list.getByText(ASSESSMENT_ITEMS.endedExam.name).click();
+  const record = page.locator('page-exam-record');
+  await expect(record.locator('exam-title')).toContainText(ASSESSMENT_ITEMS.endedExam.name);
   await shoot(page, 'exam-record');
+  await back(page, record);
+
+  // No built screen opens a study folder.
   await push(page, 'CourseListPage', { id: 'F1', type: '0', name: '第一周', faId: 'c1' });
   await expect(page.locator('page-course-list .course')).toHaveCount(7);
   await shoot(page, 'study-folder');

@@ -62,6 +62,10 @@ test('the course centre lists the catalogue; its filter; a row opens the course 
   await detail.getByRole('tab', { name: '评论' }).click();
   await expect(detail.locator('.full-name').first()).toBeVisible();
   await shoot(page, 'micro-course-comments');
+  await detail.getByRole('button', { name: '去评分' }).click();
+  const rating = page.locator('page-micro-course-detail-evaluate');
+  await expect(rating.getByRole('group', { name: '评分' })).toBeVisible();
+  await shoot(page, 'micro-course-rating');
 });
 
 test('my courses list what the person learns; its filter', async ({ page }) => {

@@ -43,7 +43,7 @@ test('the search finds the word in tasks, notices, classes and courses; "更多"
   await shoot(page, 'search-courses');
 });
 
-test('the message centre lists as many pending tasks as the home counts; a study task opens with its course and exam', async ({
+test('the message centre lists as many pending tasks as the home counts; a study task opens with its course and exam, a done one its exam record', async ({
   page,
 }) => {
   const count = await page.locator('page-home .task-badge').textContent();
@@ -64,6 +64,17 @@ test('the message centre lists as many pending tasks as the home counts; a study
   await expect(task.locator('.course-name')).toHaveText('安全生产法律法规');
   await expect(task.locator('exam-item')).toBeVisible();
   await shoot(page, 'study-task');
+  await back(page, task);
+
+  await centre.locator('.inner-tab', { hasText: '已办' }).click();
+  await centre.locator('.done-list task-item', { hasText: TASKS.done[0].name }).click();
+  await expect(task.locator('.course-name')).toHaveText('网络安全意识提升');
+  // The exam has ended: its record shows.
+  await task.locator('exam-item').click();
+  const record = page.locator('page-exam-record');
+  await expect(record.locator('exam-title')).toContainText('网络安全考试');
+  await expect(record.locator('.grade')).toHaveText(['合格']);
+  await shoot(page, 'study-task-exam-record');
 });
 
 test("my tasks, pending: a summary to write, a survey to fill in, an exam notice, the special exam's notice", async ({
