@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -38,6 +39,7 @@ function restricts(code: unknown): code is number | string {
 @Component({
   selector: 'page-trainsList',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -55,8 +57,8 @@ export class TrainsListComponent implements OnInit {
   private readonly state = inject(LocalStorageService);
   private readonly utils = inject(UtilsService);
   private readonly take = latest();
+  /** The search field of the mode shown. */
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
-  private readonly resultBox = viewChild<ElementRef<HTMLInputElement>>('resultBox');
 
   pageParams: Partial<TrainsListParams> = {};
   readonly titleName = '我的培训班';
@@ -135,7 +137,7 @@ export class TrainsListComponent implements OnInit {
   empty(): void {
     this.trainingName = '';
     this.guanbi = false;
-    (this.isHidden ? this.resultBox() : this.searchBox())?.nativeElement.focus();
+    this.searchBox()?.nativeElement.focus();
   }
 
   pop(): void {
