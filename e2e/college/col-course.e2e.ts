@@ -26,7 +26,8 @@ test.describe('course page', () => {
     await expect
       .poll(() => server.requests(DETAIL).map((r) => r.rawQuery))
       .toEqual(['weikeId=42&wjjKcId=9', 'weikeId=42&ywxyId=3']);
-    expect(server.requests(RECOMMEND)).toHaveLength(1);
+    // Sent beside the detail: it may reach the server a moment later.
+    await expect.poll(() => server.requests(RECOMMEND).length).toBe(1);
     await page.clock.runFor(1100);
     await expect(view.locator('experience-bar')).toHaveCount(0);
   });
@@ -134,8 +135,8 @@ test.describe('course page', () => {
     await page.clock.runFor(1000);
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => server.requests(SURVEYS).length).toBe(2);
-    expect(server.requests(DETAIL)).toHaveLength(2);
-    expect(server.requests(RECOMMEND)).toHaveLength(2);
+    await expect.poll(() => server.requests(DETAIL).length).toBe(2);
+    await expect.poll(() => server.requests(RECOMMEND).length).toBe(2);
   });
 
   test('a rich-text entry shows its text with the picture from the server and records the reading on leaving', async ({
