@@ -53,7 +53,8 @@ test.describe('evaluation hub', () => {
     await page.locator('ion-tab-button', { hasText: '首页' }).click();
     await page.locator('ion-tab-button', { hasText: '评测' }).click();
     await expect(hub.locator('.task-card')).toHaveCount(0);
-    expect(server.requests(TOPS)).toHaveLength(2);
+    // Asked beside the recent task, whose reply emptied the card: it may reach the server a moment later.
+    await expect.poll(() => server.requests(TOPS).length).toBe(2);
     await page.screenshot({ path: test.info().outputPath('hub.png') });
   });
 
