@@ -72,9 +72,10 @@ test.describe('mistakes drill', () => {
     const [sent] = server.requests('POST /tvqa/app/user/exam-papers/md1/answers');
     expect(sent.rawQuery).toBe('flag=0');
     expect(sent.body).toEqual({ data: [{ questionId: 'm201', answers: ['m201a'] }] });
-    expect(server.requests('PUT /tvqa/app/user/questions/mistakes').map((r) => r.body)).toEqual([
-      { examPaperId: 'md1', questionId: 'm201' },
-    ]);
+    // Sent beside the hand-in, its reply not awaited.
+    await expect
+      .poll(() => server.requests('PUT /tvqa/app/user/questions/mistakes').map((r) => r.body))
+      .toEqual([{ examPaperId: 'md1', questionId: 'm201' }]);
     await answer(page, '交卷成功', '确定');
     await expect(view).toHaveCount(0);
   });
