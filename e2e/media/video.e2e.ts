@@ -63,7 +63,7 @@ test.describe('course video player', () => {
       type: 'KC',
       faId: '',
     });
-    expect(await bodyHasPdb0(page)).toBe(false);
+    await expect.poll(() => bodyHasPdb0(page)).toBe(false);
     await expect(page.locator('weike-video-pro')).toBeHidden();
     await expect(page.locator('weike-video-pro video')).toHaveCount(0);
   });
@@ -164,7 +164,9 @@ test.describe('course video player', () => {
     await expect(page.getByText('全屏: 是')).toBeVisible();
     await page.getByAltText('关闭视频').click();
     await expect(page.getByText('全屏: 否')).toBeVisible();
-    expect(await page.locator('#videoContainer').evaluate((el) => (el as HTMLElement).style.height)).toBe('');
+    await expect
+      .poll(() => page.locator('#videoContainer').evaluate((el) => (el as HTMLElement).style.height))
+      .toBe('');
   });
 
   test('a tap on the picture always leaves the video playing', async ({ app, page, server }) => {
@@ -208,6 +210,6 @@ test.describe('course video player', () => {
     expect(Number((server.requests(SAVE)[0].body as { videoTime: string }).videoTime)).toBeGreaterThanOrEqual(
       29,
     );
-    expect(await bodyHasPdb0(page)).toBe(false);
+    await expect.poll(() => bodyHasPdb0(page)).toBe(false);
   });
 });
