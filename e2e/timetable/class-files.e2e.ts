@@ -59,6 +59,6 @@ test.describe('class files', () => {
       .toContain('/tvqa/app/videos/cf10?mainType=jzpxb&subType=bjzl&token=test-token&attachmentId=cf10');
     await page.getByRole('button', { name: '关闭视频' }).click();
     await expect(page.getByRole('button', { name: '关闭视频' })).toHaveCount(0);
-    expect(await page.evaluate(() => document.body.classList.contains('pdb-0'))).toBe(false);
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('pdb-0'))).toBe(false);
   });
 });

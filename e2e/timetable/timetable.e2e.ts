@@ -49,7 +49,7 @@ test.describe('timetable', () => {
     await view.getByRole('button', { name: '日历' }).click();
     const calendar = page.locator('course-calendar');
     await expect(calendar.locator('ion-title')).toHaveText('日历');
-    expect(await calendar.locator('.month-heading').textContent()).toBe('2018-06 ');
+    await expect.poll(() => calendar.locator('.month-heading').textContent()).toBe('2018-06 ');
     await expect(calendar.locator('thead th')).toHaveText(['天', '一', '二', '三', '四', '五', '六']);
     const first = calendar.getByRole('button', { name: '2018-06-01 有课' });
     await expect(first.locator('.mark')).toHaveText('有课');
@@ -129,14 +129,14 @@ test.describe('timetable', () => {
     await view.getByRole('button', { name: '班前会示范' }).click();
     await expect(page.getByRole('button', { name: '关闭视频' })).toBeVisible();
     await expect.poll(() => bodyHasPdb0(page)).toBe(true);
-    expect(await swipeBack(page)).toBe(false);
+    await expect.poll(() => swipeBack(page)).toBe(false);
     await expect
       .poll(() => media.map((r) => `${r.path}?${r.rawQuery}`))
       .toContain('/tvqa/app/videos/tv-101?mainType=pxkc&subType=pxjck&token=test-token');
 
     await app.pressBack();
     await expect(view).toHaveCount(0);
-    expect(await bodyHasPdb0(page)).toBe(false);
-    expect(await swipeBack(page)).toBe(true);
+    await expect.poll(() => bodyHasPdb0(page)).toBe(false);
+    await expect.poll(() => swipeBack(page)).toBe(true);
   });
 });
