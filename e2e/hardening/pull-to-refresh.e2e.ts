@@ -21,6 +21,8 @@ async function pull(page: Page, list: Locator): Promise<void> {
 /**
  * Pulls until the refresher takes it (`taken` passes). The refresher sets up its gesture a
  * moment after the page shows, and a pull before that goes unnoticed, as it would for a user.
+ * `taken` looks for the refresher's own spinner, up for a set time after the pull whatever the
+ * reply: a slow reply does not make a second pull (and a second refresh).
  */
 async function pullToRefresh(page: Page, list: Locator, taken: () => Promise<void>): Promise<void> {
   await expect(async () => {
@@ -69,12 +71,17 @@ test.describe('pull to refresh', () => {
       expect(refreshing(home)).toHaveCount(1, { timeout: 500 }),
     );
     await expect(home.locator('.task-name')).toHaveText(['刷新后的任务']);
-    expect(asked('/tvqa/app/home/banner')).toBe(before.banner + 1);
+    // The others go out beside the tasks (the lists a moment later): each may arrive after the tasks' reply.
+    await expect.poll(() => asked('/tvqa/app/home/banner')).toBe(before.banner + 1);
     expect(asked(PATHS.tasks)).toBe(before.tasks + 1);
-    expect(asked(PATHS.taskNum)).toBe(before.count + 1);
-    expect(asked('/tvqa/app/mcollegue/columns')).toBe(before.columns + 1);
-    const lists = server.requests('GET /tvqa/app/home/column/recommendations').slice(before.lists);
-    expect(lists.map((r) => r.query['page'])).toEqual(['1', '1', '1']);
+    await expect.poll(() => asked(PATHS.taskNum)).toBe(before.count + 1);
+    await expect.poll(() => asked('/tvqa/app/mcollegue/columns')).toBe(before.columns + 1);
+    const lists = () =>
+      server
+        .requests('GET /tvqa/app/home/column/recommendations')
+        .slice(before.lists)
+        .map((r) => r.query['page']);
+    await expect.poll(lists).toEqual(['1', '1', '1']);
 
     await page.clock.runFor(2100);
     await expect(refreshing(home)).toHaveCount(0);
@@ -128,8 +135,9 @@ test.describe('pull to refresh', () => {
 
     round = 1;
     await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(view.locator('.pending-list task-item')).toHaveCount(1, { timeout: 1000 }),
+      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
     );
+    await expect(view.locator('.pending-list task-item')).toHaveCount(1);
     await expect(view.locator('.pending-list task-item')).toContainText('新的任务');
     await expect(view.locator('.inner-tab').first()).toHaveText(/待办\(1\)/);
     const firstPages = server
@@ -175,8 +183,9 @@ test.describe('pull to refresh, class lists', () => {
 
     round = 1;
     await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(view.locator('class-row')).toHaveCount(1, { timeout: 1000 }),
+      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
     );
+    await expect(view.locator('class-row')).toHaveCount(1);
     await expect(view.locator('class-row')).toContainText('刷新后的班');
     const pages = server
       .requests('GET /tvqa/app/user/enrollments/trainings')
@@ -215,7 +224,7 @@ test.describe('pull to refresh, class lists', () => {
     await expect(view.locator('.day-title')).toHaveText(['今日课程 2018-06-10', '2018-06-11']);
 
     await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(view.locator('.day-title')).toHaveCount(4, { timeout: 1000 }),
+      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
     );
     await expect(view.locator('.day-title')).toHaveText([
       '2018-06-08',
