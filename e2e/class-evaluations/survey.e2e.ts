@@ -3,6 +3,7 @@ import { openSigned } from '../class-sign/scan-support';
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { expect, test } from '../support/harness';
 import type { App } from '../support/harness';
+import { pauseClock } from '../support/clock';
 
 const ID = TIMETABLE_CLASS.id;
 const SURVEY = `/tvqa/app/user/enrollments/trainings/${ID}-e3/evaluations/survey`;
@@ -57,7 +58,7 @@ test.describe('the class satisfaction survey', () => {
     await answerAll(survey);
     await survey.getByRole('textbox', { name: '您的建议' }).fill('多安排现场教学');
     // From here the page's time moves only as the test moves it; the screen renders on that clock too.
-    await app.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await survey.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => server.requests(`POST ${SURVEY}`).length).toBe(1);
     await app.clock.runFor(500);

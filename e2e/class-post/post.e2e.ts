@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { NEW_POST } from '../fixtures/class-post-world';
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { expect, test, type App } from '../support/harness';
+import { pauseClock } from '../support/clock';
 
 const COMMENTS = `POST /tvqa/app/enrollments/trainings/${TIMETABLE_CLASS.id}/comments`;
 const PHOTOS = `${COMMENTS}/${NEW_POST.id}/photos`;
@@ -50,7 +51,7 @@ test.describe('showcase post page', () => {
 
     await view.getByRole('textbox', { name: '心得' }).fill('老师讲得很实用');
     await expect(view.locator('.publish')).toHaveClass(/ready/);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await publish.click();
     await expect.poll(() => server.requests(PHOTOS).map((r) => r.body)).toEqual([{ imageContent: [] }]);
     expect(server.requests(COMMENTS).map((r) => r.body)).toEqual([{ comment: '老师讲得很实用' }]);

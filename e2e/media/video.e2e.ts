@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type App, type Reply, type Server } from '../support/harness';
 import { openSigned } from '../support/start';
 import { bodyHasPdb0, openMediaPage, serveMedia, videoState } from './media-support';
+import { pauseClock } from '../support/clock';
 
 const RESTORE = 'GET /tvqa/app/video/v1/obtain/progress';
 const SAVE = 'POST /tvqa/app/video/v1/preservation/progress';
@@ -92,7 +93,7 @@ test.describe('course video player', () => {
     const streamRequests = () => media.filter((r) => r.path === '/tvqa/app/videos/broken').length;
     const before = streamRequests();
     // From the tap on, the page's time (and its drawing) moves only as the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await page.getByText('点击重试').click();
     await page.clock.runFor(1999);
     await expect(page.locator('weike-video-pro vk-buffering ion-spinner')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { pauseClock } from '../support/clock';
 
 // handleOpenURL is what the plug-in of the app's own link scheme calls with the whole link.
 test.describe('link hook', () => {
@@ -9,7 +10,7 @@ test.describe('link hook', () => {
     await app.open();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     // From here time moves only when a test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, 1000);
   });
 
   const call = (page: import('@playwright/test').Page, link: string) =>

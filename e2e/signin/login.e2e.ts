@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_USER, encryptToken, expect, test } from '../support/harness';
+import { pauseClock } from '../support/clock';
 
 const LOGIN = 'POST /tvqa/app/user/login';
 const USER_INFO = 'GET /tvqa/app/user/info';
@@ -57,7 +58,7 @@ test.describe('user-name sign-in', () => {
     await userField(page).fill('zhangsan');
     await pwdField(page).fill('secret');
     // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClock(page, 500);
     await signInButton(page).click();
 
     await expect.poll(() => app.stored('access_token')).toMatch(/^[0-9a-f]{6}$/);
@@ -120,7 +121,7 @@ test.describe('user-name sign-in', () => {
     await pwdField(page).fill('secret');
     // From here the page's time (and its drawing) moves only as the test moves it: a slow screen
     // cannot use up the 300 ms between the failure and the system alert before the toast is checked.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await signInButton(page).click();
     await expect.poll(() => server.requests(LOGIN).length).toBe(1);
     await page.clock.runFor(30_000);

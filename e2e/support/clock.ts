@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Stops the page's clock `ahead` ms past its present time: from then on it moves only as the test
+ * moves it. The page's time runs on while the test reads it, and a busy machine may pass the moment
+ * asked for before the stop arrives ("Cannot fast-forward to the past"): then it is asked again.
+ */
+export async function pauseClock(page: Page, ahead = 100): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (err) {
+      if (tries >= 10 || !String(err).includes('to the past')) throw err;
+    }
+  }
+}
