@@ -1,5 +1,6 @@
 import { expect, test } from '../support/harness';
 import { fakeCamera, openSigned } from './scan-support';
+import { pauseClock, runUntilVisible } from '../support/clock';
 
 test.use(fakeCamera());
 
@@ -70,13 +71,16 @@ test("the head teacher's course-list code, scanned from the album, signs the lea
   expect(server.requests(`GET ${CLASS}/courses`).map((r) => r.rawQuery)).toEqual(['trainingType=2&today=1']);
   await expect(confirm.locator('.course-time')).toHaveText(['09:00-10:00', '14:00-15:00']);
 
+  // The points are up for 1000 ms: from the tap on the page's time moves only as the test moves it.
+  await pauseClock(page);
   await confirm.getByRole('button', { name: '确认无误，我要签到' }).click();
-  await expect(confirm.getByRole('button', { name: '您已签到' })).toBeVisible();
+  await runUntilVisible(page, confirm.getByRole('button', { name: '您已签到' }));
   expect(server.requests(`POST ${CLASS}/sign-ins`).map((r) => r.body)).toEqual([
     { startTime: '2018-06-26 9:00:00', endTime: '2018-06-26 15:00:00' },
   ]);
   await expect(confirm.locator('experience-bar')).toHaveText('+2');
   await app.clock.runFor(1000);
+  await app.clock.resume();
   await expect(page.locator('ion-alert .alert-message')).toHaveText('签到成功');
   await expect(confirm.locator('experience-bar')).toHaveCount(0);
 });

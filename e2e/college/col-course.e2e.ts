@@ -1,6 +1,7 @@
 import { COURSE_MATERIALS, courseDetail } from '../fixtures/course-world';
 import { expect, test } from '../support/harness';
 import { openCalls, openChapter, openCourse, stubWindowOpen } from './college-support';
+import { pauseClock, runUntilVisible } from '../support/clock';
 
 const DETAIL = 'GET /tvqa/app/weikes/42';
 const RECOMMEND = 'POST /tvqa/app/weikes/42/recommend';
@@ -20,7 +21,11 @@ test.describe('course page', () => {
     await expect(view.locator('.company')).toHaveText('开发单位： 集团培训中心');
     await expect(view.locator('.count')).toHaveText(['1.2万', '86', '42']);
 
+    // The badge is up for 1000 ms: from the tap on the page's time moves only as the test moves it.
+    await pauseClock(page);
     await view.locator('.footer .half', { hasText: '收藏' }).click();
+    await expect.poll(() => server.requests('POST /tvqa/app/user/collections/weikes').length).toBe(1);
+    await runUntilVisible(page, view.locator('experience-bar .points'));
     await expect(view.locator('experience-bar')).toHaveText('+5');
     expect(server.requests('POST /tvqa/app/user/collections/weikes')[0].body).toEqual({ weikeId: '42' });
     await expect
@@ -30,6 +35,7 @@ test.describe('course page', () => {
     await expect.poll(() => server.requests(RECOMMEND).length).toBe(1);
     await page.clock.runFor(1100);
     await expect(view.locator('experience-bar')).toHaveCount(0);
+    await page.clock.resume();
   });
 
   test('chapters are numbered by position and keep open over a reload; labels and ratings show', async ({

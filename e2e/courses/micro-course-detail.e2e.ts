@@ -1,5 +1,6 @@
 import { expect, test } from '../support/harness';
 import { answerPackagedCourse, openOnHome, packagedCourse } from './courses-support';
+import { pauseClock, runUntilVisible } from '../support/clock';
 
 const LEAVE = 'DELETE /tvqa/app/user/weikes/42';
 
@@ -24,14 +25,21 @@ test.describe('learning course page', () => {
     await expect(view.locator('.full-name')).toHaveText(['张三', '李四', '王五']);
     await expect(view.getByText('您还没有对该课程评分噢！')).toHaveCount(0);
 
+    // The badge is up for 1000 ms: from the tap on the page's time moves only as the test moves it.
+    await pauseClock(page);
     await view.getByRole('button', { name: '收藏' }).click();
+    await expect.poll(() => server.requests('POST /tvqa/app/user/collections/weikes').length).toBe(1);
+    await runUntilVisible(page, view.locator('experience-bar .points'));
     await expect(view.locator('experience-bar')).toHaveText('+5');
     expect(server.requests('POST /tvqa/app/user/collections/weikes')[0].body).toEqual({ weikeId: 'w5' });
     await page.clock.runFor(1000);
     await expect(view.locator('experience-bar')).toHaveCount(0);
     await view.getByRole('button', { name: '加入学习' }).click();
+    await expect.poll(() => server.requests('POST /tvqa/app/user/weikes').length).toBe(1);
+    await runUntilVisible(page, view.locator('experience-bar .points'));
     await expect(view.locator('experience-bar')).toHaveText('+5');
     expect(server.requests('POST /tvqa/app/user/weikes')[0].body).toEqual({ weikeId: 'w5' });
+    await page.clock.resume();
     // The packaged course never changes: the footer stays as it was.
     await expect(view.locator('.half')).toHaveText(['收藏', '加入学习']);
   });

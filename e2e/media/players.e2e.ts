@@ -1,5 +1,6 @@
 import { expect, test } from '../support/harness';
 import { openMediaPage, serveMedia } from './media-support';
+import { pauseClock, runUntilVisible } from '../support/clock';
 
 test.describe('video modal', () => {
   test('gives the video one source per entry in order, plays the first it can, and sends nothing when closed', async ({
@@ -43,7 +44,12 @@ test.describe('older video player', () => {
     server,
   }) => {
     const media = await serveMedia(page);
-    server.reply('POST /tvqa/app/miscro/experience/update', { code: 200, message: '成功', experience: 5 });
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.reply('POST /tvqa/app/miscro/experience/update', async () => {
+      await answered;
+      return { body: { code: 200, message: '成功', experience: 5 } };
+    });
     await page.clock.install();
     await openMediaPage(app, {
       older: { title: '微课一', src: 'v9', isWeike: true, id: 'w1', token: 'a b' },
@@ -61,9 +67,14 @@ test.describe('older video player', () => {
     });
     await expect.poll(() => server.requests('POST /tvqa/app/miscro/experience/update').length).toBe(1);
     expect(server.requests('POST /tvqa/app/miscro/experience/update')[0].body).toEqual({ miscroId: 'w1' });
+    // The points are up for 1500 ms from the reply: it comes once the page's time moves only as the test moves it.
+    await pauseClock(page);
+    answer();
+    await runUntilVisible(page, player.locator('.experience'));
     await expect(player.locator('.experience')).toHaveText('+5');
     await page.clock.runFor(1500);
     await expect(player.locator('.experience')).toHaveCount(0);
+    await page.clock.resume();
     expect(server.requests('POST /tvqa/app/miscro/experience/update')).toHaveLength(1);
   });
 

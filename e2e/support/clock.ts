@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Stops the page's clock `ahead` ms past its present time: from then on it moves only as the test
@@ -15,4 +15,15 @@ export async function pauseClock(page: Page, ahead = 100): Promise<void> {
       if (tries >= 10 || !String(err).includes('to the past')) throw err;
     }
   }
+}
+
+/**
+ * On a paused clock the screen draws only as time moves: moves it a frame at a time until `locator`
+ * shows (at most `maxMs`), and returns the time moved.
+ */
+export async function runUntilVisible(page: Page, locator: Locator, maxMs = 2000): Promise<number> {
+  let moved = 0;
+  for (; moved < maxMs && !(await locator.isVisible()); moved += 16) await page.clock.runFor(16);
+  await expect(locator).toBeVisible();
+  return moved;
 }
