@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { App, expect, test } from '../support/harness';
+import { pauseClock, runUntil, runUntilVisible } from '../support/clock';
 
 /** Opens the developer page that raises the shared overlays, above whatever root page the app starts with. */
 async function openKit(app: App, page: Page, params: Record<string, unknown> = {}): Promise<void> {
@@ -20,17 +21,29 @@ test.describe('result popups', () => {
   }) => {
     await page.clock.install();
     await openKit(app, page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __dismissing: number };
+      w.__dismissing = 0;
+      document.addEventListener('ionPopoverWillDismiss', () => w.__dismissing++);
+    });
+    // From the tap on the page's time (and its drawing) moves only as the test moves it.
+    await pauseClock(page);
     await tap(page, 'message');
     const popup = page.locator('ion-popover.message-page');
+    const shown = await runUntil(page, async () => (await result(page).textContent()) === 'shown');
+    await expect(result(page)).toHaveText('shown');
     await expect(popup.locator('page-message .message')).toHaveText('您已成功报名');
     await expect(popup.locator('page-message .badge img')).toHaveAttribute('src', 'assets/img/sucess.png');
-    await expect(result(page)).toHaveText('shown');
     // A tap beside it does not close it.
     await page.mouse.click(10, 10);
-    // The page's clock also flows on its own while the test runs, so the checks keep a margin around 3000 ms.
-    await page.clock.runFor(2500);
+    const dismissing = () =>
+      page.evaluate(() => (window as unknown as { __dismissing: number }).__dismissing);
+    await page.clock.runFor(2999 - shown);
     await expect(popup).toBeVisible();
-    await page.clock.runFor(600);
+    expect(await dismissing()).toBe(0);
+    await page.clock.runFor(shown + 1);
+    await expect.poll(dismissing).toBe(1);
+    await page.clock.resume();
     await expect(popup).toHaveCount(0);
   });
 
@@ -39,8 +52,11 @@ test.describe('result popups', () => {
     await openKit(app, page, {
       popup: { resultFlag: false, message: '报名失败', numberType: true, type: 'false' },
     });
+    // From the tap on the page's time (and its drawing) moves only as the test moves it.
+    await pauseClock(page);
     await tap(page, 'message');
     const popup = page.locator('page-message');
+    await runUntilVisible(page, popup.locator('.countdown'));
     await expect(popup.locator('.badge img')).toHaveAttribute('src', 'assets/img/fail.png');
     await expect(popup.locator('.pc-line')).toHaveText('请到PC端补充其他信息以完成报名');
     await expect(popup.locator('.countdown')).toHaveText('3秒后自动返回上一页');
@@ -48,6 +64,7 @@ test.describe('result popups', () => {
     await expect(popup.locator('.countdown')).toHaveText('2秒后自动返回上一页');
     await page.clock.runFor(1000);
     await expect(popup.locator('.countdown')).toHaveText('1秒后自动返回上一页');
+    await page.clock.resume();
   });
 
   test('a message holding script-bearing markup runs none of it, and its formatting stays', async ({
@@ -291,10 +308,14 @@ test.describe('shared components', () => {
   test('the points badge shows "+5" and goes 1000 ms later', async ({ app, page }) => {
     await page.clock.install();
     await openKit(app, page);
+    // From the tap on the page's time moves only as the test moves it.
+    await pauseClock(page);
     await tap(page, 'points');
     const badge = page.locator('experience-bar');
+    await runUntilVisible(page, badge.locator('.points'));
     await expect(badge).toHaveText('+5');
     await page.clock.runFor(1000);
     await expect(badge).toHaveCount(0);
+    await page.clock.resume();
   });
 });

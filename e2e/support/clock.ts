@@ -18,12 +18,18 @@ export async function pauseClock(page: Page, ahead = 100): Promise<void> {
 }
 
 /**
- * On a paused clock the screen draws only as time moves: moves it a frame at a time until `locator`
- * shows (at most `maxMs`), and returns the time moved.
+ * On a paused clock the screen draws only as time moves: moves it a frame at a time until `done`
+ * holds (at most `maxMs`), and returns the time moved.
  */
-export async function runUntilVisible(page: Page, locator: Locator, maxMs = 2000): Promise<number> {
+export async function runUntil(page: Page, done: () => Promise<boolean>, maxMs = 2000): Promise<number> {
   let moved = 0;
-  for (; moved < maxMs && !(await locator.isVisible()); moved += 16) await page.clock.runFor(16);
+  for (; moved < maxMs && !(await done()); moved += 16) await page.clock.runFor(16);
+  return moved;
+}
+
+/** `runUntil` the locator shows. */
+export async function runUntilVisible(page: Page, locator: Locator, maxMs = 2000): Promise<number> {
+  const moved = await runUntil(page, () => locator.isVisible(), maxMs);
   await expect(locator).toBeVisible();
   return moved;
 }
