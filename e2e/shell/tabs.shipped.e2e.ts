@@ -1,4 +1,5 @@
 import { expect, test } from '../support/harness';
+import { pauseClock, runUntil } from '../support/clock';
 
 test.describe('tab bar and back key', () => {
   test.beforeEach(async ({ app }) => {
@@ -18,9 +19,14 @@ test.describe('tab bar and back key', () => {
     await expect(page.getByText('功能正在开发中，敬请期待!')).toBeVisible();
     await expect(page.locator('page-developing ion-title')).toHaveText('评测');
 
+    // The second press counts within 2000 ms of the first: from the first on, the page's time moves only
+    // as the test moves it, however long the toast takes to show.
+    await pauseClock(page);
     await app.pressBack();
-    await expect(page.locator('ion-toast.toast-black')).toHaveText('再按一次退出应用');
-    await page.clock.runFor(1000);
+    const toast = page.locator('ion-toast.toast-black');
+    const shown = await runUntil(page, async () => (await toast.count()) > 0);
+    await expect(toast).toHaveText('再按一次退出应用');
+    await page.clock.runFor(1000 - shown);
     await app.pressBack();
     await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
   });
