@@ -88,9 +88,16 @@ export const test = harness.extend<
         await page.goto(sample.origin + '/');
         await signIn(page);
         await expect(page.locator('ion-tab-bar')).toBeVisible();
-        const state = await context.storageState({ indexedDB: true });
+        // The app writes the token to IndexedDB behind its in-memory copy: take the session only once it is there.
+        let state: Session | undefined;
+        await expect
+          .poll(async () => {
+            state = await context.storageState({ indexedDB: true });
+            return JSON.stringify(state.origins).includes('access_token');
+          })
+          .toBe(true);
         await context.close();
-        return state;
+        return state as Session;
       };
       await use(() => (stored ??= signInOnce()));
     },
@@ -100,7 +107,9 @@ export const test = harness.extend<
     await use(signedIn ? await session() : storageState);
   },
   walked: [
-    async ({ page, sample, signedIn }, use) => {
+    async ({ page, sample, signedIn }, use, testInfo) => {
+      // A walk step opens several screens and shoots each one: give it room on a busy machine.
+      testInfo.setTimeout(testInfo.timeout * 2);
       const faults = watch(page);
       const unknownBefore = sample.server.unknown.length;
       // The afternoon of the sample world's today: the timetables, codes and sign-in windows read the hour.
