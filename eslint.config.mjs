@@ -25,6 +25,15 @@ const siblingPage = (depth) => ({
   message: OTHER_PAGE_FOLDER.message,
 });
 
+// The core stands below the areas: they plug into it (their loaders reach the registry through
+// src/pages.ts), so nothing in src/app or src/components names an area.
+const CORE_FENCE = {
+  regex: '^@views/|(^|/)business/',
+  message:
+    'The core never imports an area: hand it what it needs through a token the composition file fills.',
+};
+const CORE = ['src/app/**/*.ts', 'src/components/**/*.ts'];
+
 // Only services talk to the server.
 const SERVER_CALLS = [
   {
@@ -101,12 +110,26 @@ export default tseslint.config(
       },
     ];
   }),
+  { files: CORE, rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([CORE_FENCE]) } },
+  {
+    files: CORE.flatMap((dir) => [dir.replace('*.ts', '*.component.ts'), dir.replace('*.ts', '*.page.ts')]),
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([CORE_FENCE, ...SERVER_CALLS]) },
+  },
   // A test may hold one table over the like pages of two areas.
   {
     files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
     rules: {
       'max-lines': 'off',
       '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ROOTS }],
+    },
+  },
+  {
+    files: CORE.map((dir) => dir.replace('*.ts', '*.test.ts')),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: FRAMEWORK_ROOTS, patterns: [CORE_FENCE] },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { AudioPageParams } from './audio/audio.page';
 import type { PdfViewerParams } from './pdf-viewer/pdf-viewer.page';
@@ -14,3 +14,8 @@ export const COMPONENT_PAGES = {
     import('./pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerPage),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof COMPONENT_PAGES> {}
+}

@@ -1,11 +1,21 @@
-import { Injectable, Type } from '@angular/core';
+import { inject, Injectable, Type } from '@angular/core';
 import { Logger } from '../services/logger';
-import { CORE_ROWS, PAGE_TABLE, PageName, PageRow, READY_AT_START } from './page-table';
+import {
+  CORE_ROWS,
+  PAGE_LOADERS,
+  PAGE_ROWS,
+  PageName,
+  PageRow,
+  READY_AT_START,
+  withLoaders,
+} from './page-table';
 
 /** Resolves page names to components, loading each page's code once. */
 @Injectable({ providedIn: 'root' })
 export class PageRegistry {
-  private readonly rows = new Map<string, PageRow>([...PAGE_TABLE, ...CORE_ROWS].map((r) => [r.name, r]));
+  /** The table with the loaders the areas handed in. */
+  readonly table: readonly PageRow[] = withLoaders(PAGE_ROWS, inject(PAGE_LOADERS));
+  private readonly rows = new Map<string, PageRow>([...this.table, ...CORE_ROWS].map((r) => [r.name, r]));
   private readonly loaded = new Map<string, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, string>();
   private readonly warned = new Set<string>();
@@ -44,7 +54,7 @@ export class PageRegistry {
    * idle time. "off" pages load when first opened.
    */
   async preload(idle: () => Promise<void> = nextIdle): Promise<void> {
-    const [ready, ...rest] = preloadOrder(PAGE_TABLE, READY_AT_START);
+    const [ready, ...rest] = preloadOrder(this.table, READY_AT_START);
     await idle();
     await Promise.all(ready.map((name) => this.preloadOne(name)));
     for (const name of rest.flat()) {

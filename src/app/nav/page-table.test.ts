@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { isExitPage } from '../back-rule';
 import { PageRegistry } from './page-registry';
-import { isPageName, OPENED_BY_KIND, PAGE_TABLE, READY_AT_START } from './page-table';
+import { page } from './page-entry';
+import { isPageName, OPENED_BY_KIND, PAGE_LOADERS, PAGE_ROWS, READY_AT_START } from './page-table';
 
+const PAGE_TABLE = PAGE_ROWS;
 const byName = new Map(PAGE_TABLE.map((r) => [r.name, r]));
 
 describe('page table', () => {
@@ -54,21 +56,30 @@ describe('page table', () => {
   });
 });
 
-// Resolving loads a page's code; on a busy machine the first load can be slow.
-describe('PageRegistry', { timeout: 20_000 }, () => {
+describe('PageRegistry', () => {
+  class Developing {}
+  const provideLoaders = () =>
+    TestBed.configureTestingModule({
+      providers: [{ provide: PAGE_LOADERS, useValue: { DevelopingPage: page(async () => Developing) } }],
+    });
+
   it('matches names exactly and opens nothing for unknown or unbuilt pages, warning once each', async () => {
+    provideLoaders();
     const registry = TestBed.inject(PageRegistry);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await registry.resolve('DevelopingPage')).toBeDefined();
+    expect(await registry.resolve('DevelopingPage')).toBe(Developing);
+    expect(await registry.resolve('HomeComponent')).toBeUndefined();
     expect(await registry.resolve('developingPage')).toBeUndefined();
     expect(await registry.resolve('developingPage')).toBeUndefined();
     expect(await registry.resolve('NoSuchPage')).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 
   it('remembers the name a component was opened under', async () => {
+    provideLoaders();
     const registry = TestBed.inject(PageRegistry);
     const component = await registry.resolve('DevelopingPage');
+    expect(component).toBe(Developing);
     expect(registry.nameOf(component)).toBe('DevelopingPage');
   });
 });

@@ -1,19 +1,5 @@
-import { ACTIVITY_PAGES } from '@views/activity/activity.pages';
-import { APPLICATION_PAGES } from '@views/application/application.pages';
-import { CADRE_SCHOOL_PAGES } from '@views/cadreSchool/cadreSchool.pages';
-import { COLLEGE_PAGES } from '@views/college/college.pages';
-import { COLUMN_LISTS_PAGES } from '@views/column-lists/column-lists.pages';
-import { DEVELOPING_PAGES } from '@views/developing/developing.pages';
-import { EVALUATION_PAGES } from '@views/evaluation/evaluation.pages';
-import { HOME_PAGES } from '@views/home/home.pages';
-import { LEARN_PAGES } from '@views/learn/learn.pages';
-import { LEARNING_PAGES } from '@views/learning/learning.pages';
-import { MY_CENTER_PAGES } from '@views/myCenter/myCenter.pages';
-import { TRAIN_COURSE_PAGES } from '@views/train-course/train-course.pages';
-import { UPDATE_PAGES } from '@views/update/update.pages';
-import { COMPONENT_PAGES } from '@components/components.pages';
-import { DEV_PAGES } from '../../pages/dev.pages';
-import type { PageEntry, PageLoader, PageParams } from './page-entry';
+import { InjectionToken } from '@angular/core';
+import type { PageEntry, PageLoader, PageParams, PageParamsMap } from './page-entry';
 
 export type { PageLoader, PageParams } from './page-entry';
 export type PagePriority = 'high' | 'low' | 'off';
@@ -268,30 +254,14 @@ const ROWS = [
   row('TestPdfPage', 'test-pdf', 'low', []),
 ];
 
-/** Every area's built pages, joined; each area owns its `<area>.pages.ts`. */
-const AREA_PAGES = {
-  ...ACTIVITY_PAGES,
-  ...APPLICATION_PAGES,
-  ...CADRE_SCHOOL_PAGES,
-  ...COLLEGE_PAGES,
-  ...COLUMN_LISTS_PAGES,
-  ...DEVELOPING_PAGES,
-  ...EVALUATION_PAGES,
-  ...HOME_PAGES,
-  ...LEARN_PAGES,
-  ...LEARNING_PAGES,
-  ...MY_CENTER_PAGES,
-  ...TRAIN_COURSE_PAGES,
-  ...UPDATE_PAGES,
-  ...COMPONENT_PAGES,
-  ...DEV_PAGES,
-};
-const LOADERS: Readonly<Record<string, PageEntry<object>>> = AREA_PAGES;
+/** The table's rows; the areas' loaders are joined in at start (`PAGE_LOADERS`). */
+export const PAGE_ROWS: readonly PageRow[] = ROWS;
 
-export const PAGE_TABLE: readonly PageRow[] = ROWS.map((r) => ({
-  ...r,
-  load: LOADERS[r.name]?.load ?? r.load,
-}));
+/** The rows with each built page's loader from `loaders`; a row without one opens nothing. */
+export function withLoaders(rows: readonly PageRow[], loaders: AreaPages): PageRow[] {
+  const byName: Readonly<Record<string, PageEntry<object> | undefined>> = loaders;
+  return rows.map((r) => ({ ...r, load: byName[r.name]?.load ?? r.load }));
+}
 
 /** The shell's own page, opened by name like the others but not one of the table's rows. */
 const CORE = [
@@ -311,14 +281,14 @@ export type PageName = (typeof ROWS)[number]['name'] | (typeof CORE)[number]['na
 /** What an area's loader file may hold: built pages, keyed by their table name. */
 export type AreaPages = Partial<Record<PageName, PageEntry<object>>>;
 
-type Declared = typeof AREA_PAGES;
+/**
+ * The areas' built pages, joined by the app's composition file and handed to the registry;
+ * the core names no area.
+ */
+export const PAGE_LOADERS = new InjectionToken<AreaPages>('page loaders', { factory: () => ({}) });
 
-/** The parameter object a page reads; plain `PageParams` until its page declares them. */
-export type PageParamsOf<N extends PageName> = N extends keyof Declared
-  ? Declared[N] extends PageEntry<infer P>
-    ? P
-    : PageParams
-  : PageParams;
+/** The parameter object a page reads; plain `PageParams` until its area declares them in `PageParamsMap`. */
+export type PageParamsOf<N extends PageName> = N extends keyof PageParamsMap ? PageParamsMap[N] : PageParams;
 
 const NAMES: ReadonlySet<string> = new Set<string>([...ROWS, ...CORE].map((r) => r.name));
 

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { SummaryParams } from './summary/summary.component';
 
@@ -9,3 +9,8 @@ export const APPLICATION_PAGES = {
     import('./summary/summary.component').then((m) => m.SummaryComponent),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof APPLICATION_PAGES> {}
+}

@@ -1,4 +1,10 @@
+import type { ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const CADRE_SCHOOL_PAGES = {} satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof CADRE_SCHOOL_PAGES> {}
+}

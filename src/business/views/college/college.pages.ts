@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { ColClscommendParams } from './col-clscommend/col-clscommend.page';
 import type { ColCourseParams } from './col-course/col-course.page';
@@ -30,3 +30,8 @@ export const COLLEGE_PAGES = {
     ),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof COLLEGE_PAGES> {}
+}

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { DevelopingParams } from './developing.page';
 
@@ -6,3 +6,8 @@ import type { DevelopingParams } from './developing.page';
 export const DEVELOPING_PAGES = {
   DevelopingPage: page<DevelopingParams>(() => import('./developing.page').then((m) => m.DevelopingPage)),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof DEVELOPING_PAGES> {}
+}

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { ExamPracticeParams } from './shared/exam-params';
 import type { AnswerCardParams } from './shared/answer-card';
@@ -42,3 +42,8 @@ export const EVALUATION_PAGES = {
     import('./mistakes-collection/mistakes-collection.component').then((m) => m.MistakesCollectionComponent),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof EVALUATION_PAGES> {}
+}

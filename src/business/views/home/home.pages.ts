@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { AllListParams } from './all-list/all-list.component';
 import type { AllTypeSearchParams } from './all-type-search/all-type-search.component';
@@ -22,3 +22,8 @@ export const HOME_PAGES = {
     import('./study-task/study-task.page').then((m) => m.StudyTaskPage),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof HOME_PAGES> {}
+}

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { TrainingClassSeekParams } from './training-class-seek/training-class-seek.component';
 import type { TrainsListParams } from './trains-list/trains-list.component';
@@ -126,3 +126,8 @@ export const LEARNING_PAGES = {
     ),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof LEARNING_PAGES> {}
+}

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { MyArchivesParams } from './my-archives/my-archives.component';
 import type { OrbixLoginParams } from './orbix-login/orbix-login.component';
@@ -35,3 +35,8 @@ export const MY_CENTER_PAGES = {
     ),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof MY_CENTER_PAGES> {}
+}

@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { AttendanceParams } from './attendance-information/attendance-information.page';
 import type { AssessmentExamStudentParams } from './assessment-exam-student/assessment-exam-student.page';
@@ -48,3 +48,8 @@ export const TRAIN_COURSE_PAGES = {
     import('./teacher-attend/teacher-attend.page').then((m) => m.TeacherAttendPage),
   ),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof TRAIN_COURSE_PAGES> {}
+}

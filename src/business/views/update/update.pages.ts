@@ -1,4 +1,4 @@
-import { page } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { UpdateParams } from '@app/services/version-check.service';
 
@@ -6,3 +6,8 @@ import type { UpdateParams } from '@app/services/version-check.service';
 export const UPDATE_PAGES = {
   UpdateComponent: page<UpdateParams>(() => import('./update.component').then((m) => m.UpdateComponent)),
 } satisfies AreaPages;
+
+declare module '@app/nav/page-entry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageParamsMap extends ParamsOf<typeof UPDATE_PAGES> {}
+}
