@@ -39,7 +39,7 @@ import {
 import { PDFService } from '@app/services/pdf.service';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
-import { categoryPicture } from '../shared/category-picture';
+import { categoryPicture } from '@app/services/category-picture';
 import { TinyClassService } from '../shared/tiny-class.service';
 import {
   badgeShows,

@@ -5,7 +5,7 @@ import { star, starOutline } from 'ionicons/icons';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { CourseListItem } from '@app/services/course-list';
 import { starsFor } from '@app/services/micro-course.service';
-import { categoryPicture } from '../category-picture';
+import { categoryPicture } from '@app/services/category-picture';
 import { scoreText } from '../course-score';
 
 addIcons({ star, 'star-outline': starOutline });
