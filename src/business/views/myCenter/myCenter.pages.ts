@@ -1,5 +1,6 @@
 import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { DefinedLabelParams } from './my-favorite/defined-label/defined-label.component';
 import type { MyArchivesParams } from './my-archives/my-archives.component';
 import type { OrbixLoginParams } from './orbix-login/orbix-login.component';
 
@@ -33,6 +34,12 @@ export const MY_CENTER_PAGES = {
     import('./my-center-training-course/my-center-training-course.component').then(
       (m) => m.MyCenterTrainingCourseComponent,
     ),
+  ),
+  MyFavoriteComponent: page(() =>
+    import('./my-favorite/my-favorite.component').then((m) => m.MyFavoriteComponent),
+  ),
+  DefinedLabelComponent: page<DefinedLabelParams>(() =>
+    import('./my-favorite/defined-label/defined-label.component').then((m) => m.DefinedLabelComponent),
   ),
 } satisfies AreaPages;
 
