@@ -115,7 +115,7 @@ export class MyFavoriteComponent implements OnInit, OnDestroy, FavoritePage {
   markListData?: Bookmark[];
   loader?: Promise<HTMLIonLoadingElement>;
   /** The rename being typed, per label id; the label keeps its name until the server took the new one. */
-  drafts: Record<string, string> = {};
+  drafts: Partial<Record<string, string>> = {};
   /** Activity pictures that failed to load, by address. */
   readonly failedPictures = new Set<string>();
   readonly activityStandIn = ACTIVITY_STAND_IN;
