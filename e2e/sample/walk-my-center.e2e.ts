@@ -1,4 +1,5 @@
 import { MANAGED_CLASSES } from '../fixtures/classes-world';
+import { FAVOURITES, LABELS } from '../fixtures/favourites-world';
 import { ARCHIVE_SUMMARY, DEVELOPMENT_MAP } from '../fixtures/my-center-world';
 import { SAMPLE_PERSON } from '../fixtures/person';
 import { back, expect, openTab, push, shoot, test } from './walk-support';
@@ -38,6 +39,41 @@ test('the archive with its figures and years; the development map of this post a
   const map = page.locator('page-my-development-map');
   await expect(map).toContainText(DEVELOPMENT_MAP.coursesForCurrentLevel.skills[0].courseName);
   await shoot(page, 'development-map');
+});
+
+test('the favourites: manage mode, the label picker, a course; a label of their own', async ({ page }) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '我的收藏' }).click();
+  const favourites = page.locator('app-my-favorite');
+  await expect(favourites.locator('favorite-course-row .title')).toHaveText(FAVOURITES.map((f) => f.title));
+  await shoot(page, 'favourites');
+  await favourites.getByRole('button', { name: '管理' }).click();
+  await favourites.getByRole('checkbox', { name: `选择 ${FAVOURITES[0].title}` }).click();
+  await shoot(page, 'favourites-manage');
+  await favourites.getByRole('button', { name: '添加到标签' }).click();
+  const picker = page.locator('app-my-favorite-move');
+  await expect(picker.locator('.label .name')).toHaveText(['新建分组', ...LABELS.map((l) => l.bookmarkName)]);
+  await shoot(page, 'favourites-picker');
+  await picker.getByRole('button', { name: LABELS[1].bookmarkName }).click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('成功添加到标签！');
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(favourites.getByRole('button', { name: '管理' })).toBeVisible();
+  await favourites.locator('favorite-course-row .body').first().click();
+  const course = page.locator('page-col-course');
+  await expect(course).toContainText(FAVOURITES[0].title);
+  await back(page, course);
+
+  // No control opens a label's own page.
+  const label = LABELS[0];
+  await push(page, 'DefinedLabelComponent', {
+    bookmarkId: label.bookmarkId,
+    bookmarkName: label.bookmarkName,
+    total: label.courses.length,
+    updateDate: Date.now(),
+  });
+  const labelPage = page.locator('app-defined-label');
+  await expect(labelPage.locator('favorite-course-row')).toHaveCount(label.courses.length);
+  await shoot(page, 'favourites-label');
 });
 
 test('the settings with the account and version, and the about page', async ({ page }) => {
