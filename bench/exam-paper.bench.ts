@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test } from '../e2e/support/harness';
+import { test } from './bench-test';
 
 // A 200-question exam at 4x CPU: the time from the paper's reply to the first question on
 // screen, and the longest main-thread task while moving ten questions on. Aim: no task over 100 ms.
