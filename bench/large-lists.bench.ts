@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { LARGE_WORLD } from '../e2e/fixtures/large-lists';
 import { start } from '../e2e/search/search-world';
-import { expect, test, type App, type CannedReply, type LoggedRequest } from '../e2e/support/harness';
+import { expect, test, type App, type CannedReply, type LoggedRequest } from './bench-test';
 
 // Each long list with a reply of 10,000 rows, at 4x CPU: how soon its first row is drawn
 // after the reply, and the longest main-thread task from opening the list to having scrolled
@@ -59,6 +59,13 @@ const CASES: ListCase[] = [
     view: 'page-message-center',
     row: '.pending-list task-item',
     open: async (app) => void (await app.push('MessageCenterPage', { msgType: 'task' })),
+  },
+  {
+    list: 'my favourites',
+    path: '/tvqa/app/user/collections/weikes',
+    view: 'app-my-favorite',
+    row: 'favorite-course-row',
+    open: async (app) => void (await app.push('MyFavoriteComponent')),
   },
 ];
 

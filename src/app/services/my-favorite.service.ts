@@ -88,12 +88,12 @@ const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A reply's rows as unticked favourite courses; undefined when it holds no list. */
+// Object.assign rather than a spread: the build turns a spread into a property-descriptor copy, far
+// slower over a list of thousands of rows.
 export function favoriteRows(data: unknown): FavoriteCourse[] | undefined {
-  return asListOrUndefined<Record<string, unknown>>(data)?.map((r) => ({
-    ...r,
-    id: text(r['id']),
-    isChecked: false,
-  })) as FavoriteCourse[] | undefined;
+  return asListOrUndefined<Record<string, unknown>>(data)?.map((r) =>
+    Object.assign({}, r, { id: text(r['id']), isChecked: false }),
+  ) as FavoriteCourse[] | undefined;
 }
 
 export function bookmarkRows(data: unknown): Bookmark[] | undefined {
@@ -108,11 +108,9 @@ export function bookmarkRows(data: unknown): Bookmark[] | undefined {
 }
 
 export function activityRows(data: unknown): FavoriteActivity[] | undefined {
-  return asListOrUndefined<Record<string, unknown>>(data)?.map((r) => ({
-    ...r,
-    id: text(r['id']),
-    isChecked: false,
-  })) as FavoriteActivity[] | undefined;
+  return asListOrUndefined<Record<string, unknown>>(data)?.map((r) =>
+    Object.assign({}, r, { id: text(r['id']), isChecked: false }),
+  ) as FavoriteActivity[] | undefined;
 }
 
 /** The ids of the ticked rows, in list order. */
