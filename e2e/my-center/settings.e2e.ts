@@ -47,6 +47,37 @@ test('a forced flag without isForced only says the app is current', async ({ app
   await expect(page.locator('page-update')).toHaveCount(0);
 });
 
+test('a refused check never says the app is current: "500" shows nothing, "400" only the sign-in prompt', async ({
+  app,
+  page,
+  server,
+}) => {
+  const settings = await openSettings(app, page);
+  // Every toast put up from here on, even one already gone again.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
+            seen.push(String((n as HTMLIonToastElement).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The home tab has made its own check at start.
+  const before = server.requests(CHECK).length;
+  server.reply(CHECK, { code: '500', message: '服务繁忙', data: { flag: 0 } });
+  await settings.getByRole('button', { name: '版本更新' }).click();
+  await expect.poll(() => server.requests(CHECK).length).toBe(before + 1);
+
+  server.reply(CHECK, { code: '400', data: { flag: 0 } });
+  await settings.getByRole('button', { name: '版本更新' }).click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('登录信息已过期，请重新登录');
+  expect(server.requests(CHECK)).toHaveLength(before + 2);
+  expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([]);
+  await expect(page.locator('page-update')).toHaveCount(0);
+});
+
 test('log-out: "取消" changes nothing; "确认" signs out and keeps only what must stay', async ({
   app,
   page,

@@ -181,6 +181,23 @@ describe('VersionCheckService', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['code "400"', { code: '400', message: '登录过期' }],
+    ['code 400 as a number', { code: 400 }],
+    ['code "500"', { code: '500', data: { flag: 0 } }],
+    ['code "201"', { code: '201', data: { flag: 2, isForced: false } }],
+    ['no code', { data: { flag: 0 } }],
+  ])('a refused check (%s) says nothing of its own on the settings page', async (_label, body) => {
+    const { check, ctrl } = setUp();
+    const outcome = check.checkFromSettings();
+    await settle();
+    ctrl.expectOne(() => true).flush(body as object);
+    await expect(outcome).resolves.toBe('declined');
+    expect(modal).not.toHaveBeenCalled();
+    // The sign-in prompt of a "400" is the HTTP service's (an alert), never a toast here.
+    expect(toasts).toEqual([]);
+  });
+
   it('on the home tab shows nothing when current', async () => {
     const { check, ctrl } = setUp('orbixEnv');
     const outcome = check.checkFromHome();

@@ -32,8 +32,11 @@ export interface UpdateParams {
 export const HOME_FALLBACK_VERSION = '2.1.11.1';
 export const SETTINGS_FALLBACK_VERSION = '2.1.10.9';
 
-/** 'refused': an update was offered, but its link would leave the attachments base. */
-export type VersionCheckOutcome = 'optional' | 'forced' | 'current' | 'refused' | 'failed';
+/**
+ * 'refused': an update was offered, but its link would leave the attachments base;
+ * 'declined': the server answered with a code other than "200" (the HTTP road already showed what it shows).
+ */
+export type VersionCheckOutcome = 'optional' | 'forced' | 'current' | 'refused' | 'declined' | 'failed';
 
 /**
  * True for a package path that stays under the attachments base once appended to it:
@@ -96,6 +99,8 @@ export class VersionCheckService {
       this.logger.warn('version check failed', err);
       return 'failed';
     }
+    // Only a check that succeeded may say the app is current.
+    if (!codeIs(reply, 200)) return 'declined';
     if (offerOf(reply) === undefined) return 'current';
     const params = updateParamsFor(reply, this.config.getDownloadUrl());
     if (!params) {
