@@ -48,6 +48,21 @@ test.describe('user-name sign-in', () => {
     expect(await app.stored('access_token')).toBeUndefined();
   });
 
+  test('a refusal message holding markup shows as the characters sent and runs nothing', async ({
+    page,
+    server,
+  }) => {
+    const poison = '<img src=x onerror="window.__x=1">';
+    server.reply(LOGIN, { code: '401', message: poison });
+    await userField(page).fill('zhangsan');
+    await pwdField(page).fill('secret');
+    await signInButton(page).click();
+    const message = page.locator('ion-alert .alert-message');
+    await expect(message).toHaveText(poison);
+    await expect(message.locator('img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __x?: unknown }).__x)).toBeUndefined();
+  });
+
   test('success stores the token, fetches the record with it, and shows the tab bar after 1000 ms', async ({
     app,
     page,

@@ -24,7 +24,7 @@ export const appConfig: ApplicationConfig = {
       backButtonIcon: 'chevron-back-outline',
       hardwareBackButton: true,
       swipeBackEnabled: true,
-      // Alerts may show markup; every caller cleans server text with cleanMarkup first.
+      // Alerts may show the app's own markup; server text goes in through overlayText, as text.
       innerHTMLTemplatesEnabled: true,
     }),
     // Not awaited: the first page's token read and code load run while the rest of the app boots.

@@ -7,7 +7,7 @@ import { HttpService } from '../http/http.service';
 import { codeIs, ReplyEnvelope } from '../http/reply';
 import { asListOrUndefined, asRecord } from '../http/shape';
 import { Logger } from './logger';
-import { textForOverlay } from './overlay-text';
+import { overlayText } from './overlay-text';
 import { LOADING_DEFAULT, PageHost, UtilsService } from './utils.service';
 
 /** One favourite course; `isChecked` is the page's own tick. */
@@ -260,7 +260,7 @@ export class MyFavoriteService {
 
   /** The one-button notice; its text is shown as typed, never as markup. */
   async tip(message: string): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ message: textForOverlay(message), buttons: ['确定'] });
+    const alert = await this.alerts.create({ message: overlayText(message), buttons: ['确定'] });
     await alert.present();
     return alert;
   }

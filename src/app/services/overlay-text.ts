@@ -1,7 +1,9 @@
 /**
- * Text for an alert's or a toast's message. Those messages are read as markup, so server text and
- * user input go through here and show as typed.
+ * Alerts and toasts render their message as markup, so text that came from the server
+ * (a reply's `message`, a name) goes through here and shows exactly as it was sent.
+ * "=" is escaped too: Ionic empties a whole message that holds "onload=".
  */
-export function textForOverlay(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export function overlayText(text: unknown): string {
+  if (text == null) return '';
+  return String(text).replace(/[&<>"'=]/g, (c) => `&#${c.charCodeAt(0)};`);
 }

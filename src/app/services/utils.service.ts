@@ -8,6 +8,7 @@ import { MessageTowPage } from '@components/message-tow/message-tow.page';
 import { PARAMS_KEY } from '../nav/nav.service';
 import { findRefused, refusedMessage } from './character-filter';
 import { DateInput, dateFormat } from './date-format';
+import { overlayText } from './overlay-text';
 import { cleanMarkup } from './markup';
 import { PICKER_CONFIRM, PickerChoice, PickerColumn, PickerSheetComponent } from './picker-sheet.component';
 import { RESULT_POPUP_MS, ResultPopupData } from './result-popup';
@@ -19,10 +20,6 @@ export type PageHost = HTMLElement | ElementRef<HTMLElement>;
 
 /** Fired on a page's element when it is left (a pop, a push over it, a tab switch) or taken down. */
 const PAGE_LEFT_EVENTS = ['ionViewWillLeave', 'ionViewWillUnload'] as const;
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /**
  * The app's overlays in one place: pickers, confirmations, result popups and
@@ -127,7 +124,7 @@ export class UtilsService {
     void this.alerts
       .create({
         // The match is the user's own text: shown as characters, never as markup.
-        message: refusedMessage(escapeText(match)),
+        message: refusedMessage(overlayText(match)),
         cssClass: 'self-alert loainout-alert',
         buttons: [{ text: '取消', role: 'cancel' }, { text: '确认' }],
       })

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { cleanMarkup } from '@app/services/markup';
+import { overlayText } from '@app/services/overlay-text';
 
 /** The my-tasks page's alerts. */
 @Injectable()
@@ -9,6 +9,6 @@ export class TaskService {
 
   /** A one-button alert with the message, not yet presented; "确定" closes it. */
   alertServe(message: unknown): Promise<HTMLIonAlertElement> {
-    return this.alerts.create({ message: cleanMarkup(message), buttons: ['确定'] });
+    return this.alerts.create({ message: overlayText(message), buttons: ['确定'] });
   }
 }

@@ -14,16 +14,10 @@ import { asRecord } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { ImageService } from '@app/services/image.service';
 import { Logger } from '@app/services/logger';
+import { overlayText } from '@app/services/overlay-text';
 import type { Code } from '@app/training-class/training-class';
 import { ShowcasePostService } from '../shared/showcase-post.service';
-import {
-  CONFIRM_AFTER_MS,
-  createdPost,
-  escapeText,
-  MAX_COMMENT,
-  postRefusal,
-  withoutFirst,
-} from './post-rules';
+import { CONFIRM_AFTER_MS, createdPost, MAX_COMMENT, postRefusal, withoutFirst } from './post-rules';
 
 addIcons({ add, 'close-circle': closeCircle });
 
@@ -107,7 +101,7 @@ export class AddDemoDisplayComponent implements OnInit, OnDestroy {
       this.posting = false;
       const message = asRecord(reply)?.['message'];
       if (!codeIs(asRecord(reply), 400) && typeof message === 'string' && message.trim() !== '')
-        await this.alertServe(escapeText(message));
+        await this.alertServe(overlayText(message));
       return;
     }
     this.reviewId = post.id;

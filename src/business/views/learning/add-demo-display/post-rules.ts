@@ -31,8 +31,3 @@ export function withoutFirst(list: readonly string[], photo: string): string[] {
   const at = list.indexOf(photo);
   return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
-
-/** The server's words, shown as text inside the alert's markup. */
-export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}

@@ -8,15 +8,11 @@ import type { ReplyEnvelope } from '@app/http/reply';
 import { asRecord } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import type { Code } from '@app/training-class/training-class';
+import { overlayText } from '@app/services/overlay-text';
 import { segment } from '../learning.service';
 import { ClassSurvey, ClassSurveyAnswers, readSurvey } from './class-survey';
 
 const logger = new Logger('class-survey');
-
-/** Text shown inside the alert's markup as text. */
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** The satisfaction survey's calls and its one-button alert; one instance per survey page. */
 @Injectable()
@@ -49,7 +45,7 @@ export class AssessmentDetailService {
   /** Builds, without presenting, the class pages' one-button alert; the text is shown as text. */
   alertServe(text: string, ok?: () => void): Promise<HTMLIonAlertElement> {
     return this.alerts.create({
-      message: `<div>${escapeText(text)}</div>`,
+      message: `<div>${overlayText(text)}</div>`,
       cssClass: 'attendance-alter',
       buttons: [{ text: '确定', cssClass: 'attendance-button-alter', handler: () => ok?.() }],
     });

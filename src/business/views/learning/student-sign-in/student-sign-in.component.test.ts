@@ -185,7 +185,7 @@ describe('studentSignInComponent', () => {
     vi.setSystemTime(at(12));
     await opened.page.doSign();
     expect(opened.popups.alerts().map((a) => a['message'])).toEqual([
-      '<div>&#60;img src=x onerror=alert(1)&#62;已签退</div>',
+      '<div>&#60;img src&#61;x onerror&#61;alert(1)&#62;已签退</div>',
     ]);
     expect(text(opened, '.sign')).toEqual(['确认无误，我要签到']);
     await opened.popups.press('确定');

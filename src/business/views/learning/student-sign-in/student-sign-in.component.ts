@@ -14,6 +14,7 @@ import { UtilsService } from '@app/services/utils.service';
 import { detailOf } from '@app/training-class/class-replies';
 import { isPlainId } from '@app/training-class/sign-codes';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
+import { overlayText } from '@app/services/overlay-text';
 import { LearningService } from '../learning.service';
 import { StudentSignInService } from '../shared/student-sign-in.service';
 import { getFormatDate, justKeepTime, signWindow, windowVerdict } from './sign-window';
@@ -39,11 +40,6 @@ interface CourseRow {
 const VERDICT_TEXT = { 'not-started': '课程还未开始!', ended: '课程已经结束!' } as const;
 const SIGNED_ALERT_MS = 1000;
 const logger = new Logger('student-sign-in');
-
-/** The server's words, shown as text inside the alert's markup. */
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** The learner confirms the courses of a scanned code; the phone's clock must lie inside their window. */
 @Component({
@@ -151,7 +147,7 @@ export class studentSignInComponent implements OnInit, OnDestroy {
   }
 
   private refused(message: unknown): Promise<void> {
-    return this.notice(typeof message === 'string' ? escapeText(message) : '', () => void this.nav.pop());
+    return this.notice(typeof message === 'string' ? overlayText(message) : '', () => void this.nav.pop());
   }
 
   private async notice(markup: string, ok?: () => void): Promise<void> {

@@ -67,7 +67,7 @@ describe('ExperienceGuideService', () => {
     );
     expect(popups.alerts()).toEqual([
       {
-        message: '<div>&#60;img src=x onerror=&#34;alert(1)&#34;&#62;得分 &#38; 等级</div>',
+        message: '<div>&#60;img src&#61;x onerror&#61;&#34;alert(1)&#34;&#62;得分 &#38; 等级</div>',
         buttons: ['确定'],
       },
     ]);

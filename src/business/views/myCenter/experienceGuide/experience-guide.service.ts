@@ -1,9 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { overlayText } from '@app/services/overlay-text';
 
 /** The guide's own alert. */
 @Injectable()
@@ -16,7 +13,7 @@ export class ExperienceGuideService {
    */
   alertServe(message: string): Promise<HTMLIonAlertElement> {
     return this.alerts.create({
-      message: `<div>${escapeText(String(message ?? ''))}</div>`,
+      message: `<div>${overlayText(message)}</div>`,
       buttons: ['确定'],
     });
   }

@@ -35,7 +35,7 @@ import {
   succeeded,
   tickedIds,
 } from '@app/services/my-favorite.service';
-import { textForOverlay } from '@app/services/overlay-text';
+import { overlayText } from '@app/services/overlay-text';
 import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
@@ -263,7 +263,7 @@ export class MyFavoriteComponent implements OnInit, OnDestroy, FavoritePage {
   }
 
   deleteBookmark(label: Bookmark): void {
-    const message = `您确定要删除"${textForOverlay(label.bookmarkName)}"标签吗？`;
+    const message = `您确定要删除"${overlayText(label.bookmarkName)}"标签吗？`;
     void this.utils.popConfirm('温馨提示', message, undefined, () => void this.sendDelete(label));
   }
 

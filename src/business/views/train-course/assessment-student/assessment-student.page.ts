@@ -11,6 +11,7 @@ import { HeaderCompComponent } from '@components/header-comp/header-comp.compone
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
 import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
+import { overlayText } from '@app/services/overlay-text';
 import { codeOf } from '../shared/assessment';
 import {
   AssessmentSurvey,
@@ -213,7 +214,7 @@ export class AssessmentStudentPage {
     const text = typeof message === 'string' && message.trim() !== '' ? message : '保存失败';
     const alert = await this.alerts.create({
       header: '提示',
-      message: text,
+      message: overlayText(text),
       buttons: ['确定'],
       backdropDismiss: false,
     });

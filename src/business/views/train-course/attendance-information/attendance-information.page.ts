@@ -8,6 +8,7 @@ import { HeaderCompComponent } from '@components/header-comp/header-comp.compone
 import { codeIs } from '@app/http/reply';
 import { Logger } from '@app/services/logger';
 import type { Code, HalfDayKey } from '@app/training-class/timetable';
+import { overlayText } from '@app/services/overlay-text';
 import {
   AttendanceCourse,
   attendanceOf,
@@ -196,7 +197,7 @@ export class AttendanceInformationPage {
 
   private async toast(message: string): Promise<void> {
     const toast = await this.toasts.create({
-      message,
+      message: overlayText(message),
       duration: RESULT_TOAST_MS,
       position: 'middle',
       cssClass: 'commonToast',

@@ -120,19 +120,32 @@ describe('the move-to-group modal', () => {
     expect(http.calls.map((c) => c.payload)).toEqual([{ memberIds: [] }]);
   });
 
-  it('a group name with markup is shown as characters', async () => {
-    const name = '<img src=x onerror="alert(1)">&组';
-    const { page } = await open(new FakeHttp(), [UNGROUPED, group(name)]);
-    rows(page)[0].click();
-    await page.settle();
-    const message = page.popups.alerts().at(-1)!['message'] as string;
-    expect(message).toBe(
-      '确定添加/移动到 <span>&#60;img src=x onerror=&#34;alert(1)&#34;&#62;&#38;组</span>',
-    );
+  it.each(['<img src=x onerror="alert(1)">&组', '第一组 onload=x', 'A\'组"'])(
+    'the group name %s is shown as typed',
+    async (name) => {
+      const { page } = await open(new FakeHttp(), [UNGROUPED, group(name)]);
+      rows(page)[0].click();
+      await page.settle();
+      const message = page.popups.alerts().at(-1)!['message'] as string;
+      // Ionic drops a whole message holding "onload=", so no such text may reach it.
+      expect(message).not.toMatch(/onload=|onerror=/);
+      const shown = document.createElement('div');
+      shown.innerHTML = message;
+      expect(shown.querySelectorAll('img')).toHaveLength(0);
+      expect(shown.textContent).toBe(`确定添加/移动到 ${name}`);
+      expect(shown.querySelector('span')?.textContent).toBe(name);
+    },
+  );
+
+  it('a refusal message holding markup is shown as text', async () => {
+    const poison = '<img src=x onerror="window.__x=1">';
+    const http = new FakeHttp().on(`POST ${CLASS}/groups/*`, envelope(null, '500', poison));
+    const { page } = await open(http);
+    await move(page, '第一组');
     const shown = document.createElement('div');
-    shown.innerHTML = message;
-    expect(shown.querySelector('img')).toBeNull();
-    expect(shown.querySelector('span')?.textContent).toBe(name);
+    shown.innerHTML = page.popups.alerts().at(-1)!['message'] as string;
+    expect(shown.querySelectorAll('*')).toHaveLength(0);
+    expect(shown.textContent).toBe(poison);
   });
 
   it('"取消" sends nothing and reads nothing', async () => {

@@ -1,3 +1,4 @@
+import { overlayText } from '@app/services/overlay-text';
 import { asList, asRecord } from '@app/http/shape';
 import type { ClassGroup } from '@app/training-class/roster';
 import type { Code } from '@app/training-class/training-class';
@@ -18,12 +19,7 @@ export function targetGroups(studentList: unknown): ClassGroup[] {
   return asList<ClassGroup>(studentList).filter((g) => typeof g.groupName === 'string' && g.groupName !== '');
 }
 
-/** A group name is the head teacher's own typing: shown as characters, never as markup. */
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The confirmation's markup; the span lets the alert's style colour the name. */
 export function moveAsk(groupName: string): string {
-  return `确定添加/移动到 <span>${escapeText(groupName)}</span>`;
+  return `确定添加/移动到 <span>${overlayText(groupName)}</span>`;
 }
