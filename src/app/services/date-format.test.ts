@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { dateFormat, dateTextOrAsSent } from './date-format';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { formatTime } from '../pipes/task-date.pipe';
+import { dateFormat, dateTextOrAsSent, readDate } from './date-format';
 
 // 5 March 2024, 14:07:09.045, local time.
 const AFTERNOON = new Date(2024, 2, 5, 14, 7, 9, 45);
@@ -73,5 +74,80 @@ describe('dateTextOrAsSent', () => {
     [{}, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(dateTextOrAsSent(value, 'yyyy年MM月dd日')).toBe(shown);
+  });
+});
+
+/**
+ * An engine that reads only the ISO forms, as the iPhone's web view does for most
+ * other texts: `new Date(text)` and `Date.parse` give NaN for anything else.
+ */
+const ISO = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+const RealDate = Date;
+class StrictDate extends RealDate {
+  constructor(...args: unknown[]) {
+    if (args.length === 1 && typeof args[0] === 'string' && !ISO.test(args[0])) super(NaN);
+    else super(...(args as []));
+  }
+  static override parse(text: string): number {
+    return ISO.test(text) ? RealDate.parse(text) : NaN;
+  }
+}
+
+describe('readDate on an engine that reads only ISO texts', () => {
+  beforeEach(() => vi.stubGlobal('Date', StrictDate));
+  afterEach(() => vi.unstubAllGlobals());
+
+  const at = (...p: [number, number, number, number?, number?, number?, number?]) =>
+    new RealDate(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0).getTime();
+
+  it.each<[unknown, number]>([
+    ['2018-02-05', at(2018, 2, 5)],
+    ['2018-2-5', at(2018, 2, 5)],
+    ['2018/02/05', at(2018, 2, 5)],
+    ['2018/2/5', at(2018, 2, 5)],
+    ['2018-02-05 09:05', at(2018, 2, 5, 9, 5)],
+    ['2018/02/05 09:05', at(2018, 2, 5, 9, 5)],
+    ['2018-2-5 9:05', at(2018, 2, 5, 9, 5)],
+    ['2018-02-05 09:05:07', at(2018, 2, 5, 9, 5, 7)],
+    ['2018/2/5 09:05:07', at(2018, 2, 5, 9, 5, 7)],
+    ['2018-02-05T09:05:07', at(2018, 2, 5, 9, 5, 7)],
+    ['2018-02-05T09:05:07.5', at(2018, 2, 5, 9, 5, 7, 500)],
+    [' 2018-12-31 23:59:59 ', at(2018, 12, 31, 23, 59, 59)],
+    ['2018-02-05T01:05:07Z', RealDate.UTC(2018, 1, 5, 1, 5, 7)],
+    ['2018-02-05 09:05:07+08:00', RealDate.UTC(2018, 1, 5, 1, 5, 7)],
+    ['2018-02-05T09:05:07+0800', RealDate.UTC(2018, 1, 5, 1, 5, 7)],
+    [at(2018, 2, 5, 9, 5), at(2018, 2, 5, 9, 5)],
+    [String(at(2018, 2, 5, 9, 5)), at(2018, 2, 5, 9, 5)],
+    ['1517792700000', 1517792700000],
+  ])('%j reads as %d', (text, ms) => {
+    expect(readDate(text)?.getTime()).toBe(ms);
+  });
+
+  it.each<unknown>([
+    '2018-02-30',
+    '2018-13-01',
+    '2018-02-05 24:00',
+    '2018-02-05 09:60',
+    '2018-02/05',
+    '20180205',
+    '2018年02月05日',
+    '不限',
+    '',
+    NaN,
+    Infinity,
+    null,
+    {},
+  ])('%j is no date', (text) => {
+    expect(readDate(text)).toBeUndefined();
+  });
+
+  it.each<[unknown, string, string]>([
+    ['2018-2-5', 'yyyy年MM月dd日', '2018年02月05日'],
+    ['2018/02/05 09:05', 'yyyy-MM-dd HH:mm', '2018-02-05 09:05'],
+    ['2018-2-5 9:05:07', 'MM-dd HH:mm:ss', '02-05 09:05:07'],
+  ])('%j is shown by the app with %s as %s', (text, pattern, shown) => {
+    expect(dateTextOrAsSent(text, pattern)).toBe(shown);
+    expect(dateFormat(text as string, pattern)).toBe(shown);
+    expect(formatTime(text, pattern)).toBe(shown);
   });
 });
