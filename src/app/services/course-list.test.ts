@@ -23,6 +23,9 @@ describe('study tab label', () => {
     [undefined, undefined],
     ['', undefined],
     ['abc', undefined],
+    [-1, '未学习'],
+    ['-0.5', '未学习'],
+    [Infinity, '未学习'],
   ])('%j gives %s', (value, label) => expect(text(studyTabLabel(value))).toBe(label));
 
   it('colours by state', () => {
@@ -39,6 +42,8 @@ describe('course row label', () => {
     ['100', '已学完'],
     [120, '已学120%'],
     [undefined, undefined],
+    [-5, '未学习'],
+    [Infinity, '未学习'],
   ])('column layout, learnprogress %j: %s', (learnprogress, label) => {
     expect(text(courseRowLabel({ id: 'c', learnprogress }, 'column'))).toBe(label);
   });
@@ -53,6 +58,9 @@ describe('course row label', () => {
     [1, '已学完'],
     [1.2, '已学120%'],
     [null, undefined],
+    [-0.01, '未学习'],
+    ['-1', '未学习'],
+    [Infinity, '未学习'],
   ])('course-centre layout, learningProgress %j: %s', (learningProgress, label) => {
     const row = { id: 'c', learningProgress: learningProgress ?? undefined };
     expect(text(courseRowLabel(row, 'centre'))).toBe(label);

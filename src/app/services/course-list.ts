@@ -5,6 +5,7 @@
 import { asList, asText } from '../http/shape';
 import { toNumber } from '../pipes/number-text';
 import type { Id, Numeric } from './course.service';
+import { unstartedProgress } from '../pipes/progress-label';
 
 /**
  * One course of a list. The endpoint decides the layout: the column layout (study lists,
@@ -123,7 +124,7 @@ export function percentOf(fraction: unknown): number | undefined {
 /** The study tab's label of a latest course, from its percentage; none above 100 or without a value. */
 export function studyTabLabel(learnprogress: unknown): ProgressLabel | undefined {
   const n = toNumber(learnprogress);
-  if (n === 0) return UNLEARNT;
+  if (n === 0 || unstartedProgress(learnprogress)) return UNLEARNT;
   if (n <= 1) return BARELY;
   if (n < 100) return learning(n);
   if (n === 100) return LEARNT;
@@ -135,6 +136,7 @@ export function studyTabLabel(learnprogress: unknown): ProgressLabel | undefined
  * their percentage (120 shows "已学120%"); a missing value shows none.
  */
 export function courseRowLabel(row: CourseListItem, layout: CourseLayout): ProgressLabel | undefined {
+  if (unstartedProgress(layout === 'column' ? row.learnprogress : row.learningProgress)) return UNLEARNT;
   const percent =
     layout === 'column' ? toNumber(row.learnprogress) : (percentOf(row.learningProgress) ?? NaN);
   if (Number.isNaN(percent)) return undefined;

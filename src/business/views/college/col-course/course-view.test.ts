@@ -24,6 +24,9 @@ describe('progressLabel', () => {
     [null, undefined],
     ['', undefined],
     ['abc', undefined],
+    [-0.2, { text: '未学习', tone: 'unlearnt' }],
+    ['-1', { text: '未学习', tone: 'unlearnt' }],
+    [Infinity, { text: '未学习', tone: 'unlearnt' }],
   ])('%j gives %j', (p, label) => expect(progressLabel(p)).toEqual(label));
 });
 

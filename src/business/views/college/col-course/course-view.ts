@@ -8,6 +8,7 @@ import type {
 } from '@app/services/course.service';
 import { cleanMarkup } from '@app/services/markup';
 import { isRecord, recordsOf, textOf } from '../shared/records';
+import { unstartedProgress } from '@app/pipes/progress-label';
 
 /** A code that travels as text or number: "1" and 1 both equal 1. */
 export function codeEquals(value: unknown, code: number): boolean {
@@ -28,7 +29,7 @@ export interface ProgressLabel {
 export function progressLabel(p: unknown): ProgressLabel | undefined {
   if (p == null || p === '') return undefined;
   if (codeEquals(p, 1)) return { text: '已学完', tone: 'done' };
-  if (p === 0 || p === '0') return { text: '未学习', tone: 'unlearnt' };
+  if (p === 0 || p === '0' || unstartedProgress(p)) return { text: '未学习', tone: 'unlearnt' };
   const n = Number(p);
   if (!Number.isFinite(n)) return undefined;
   if (n <= 0.01) return { text: '已学1%', tone: 'learning' };

@@ -12,7 +12,9 @@ describe('studyLabel', () => {
     ['', '未开始'],
     ['abc', undefined],
     [1.2, undefined],
-    [-0.1, undefined],
+    [-0.1, '未开始'],
+    ['-0.5', '未开始'],
+    [Infinity, '未开始'],
     [undefined, undefined],
     [null, undefined],
   ])('%j gives %j', (p, text) => {

@@ -1,5 +1,6 @@
 import { toNumber } from '@app/pipes/number-text';
 import { wholePercent } from '@app/services/micro-course.service';
+import { unstartedProgress } from '@app/pipes/progress-label';
 
 export { starsFor } from '@app/services/micro-course.service';
 
@@ -13,9 +14,9 @@ export interface StudyLabel {
 /** The study status of a material from its progress p (0 to 1); empty text counts as 0. */
 export function studyLabel(p: unknown): StudyLabel | undefined {
   const n = p === '' ? 0 : toNumber(p);
-  if (Number.isNaN(n) || n < 0 || n > 1) return undefined;
+  if (n === 0 || unstartedProgress(p)) return { text: '未开始', tone: 'unlearnt' };
+  if (Number.isNaN(n) || n > 1) return undefined;
   if (n === 1) return { text: '已学完', tone: 'done' };
-  if (n === 0) return { text: '未开始', tone: 'unlearnt' };
   return { text: `已学${wholePercent(n)}%`, tone: 'learning' };
 }
 

@@ -11,6 +11,11 @@ describe('study progress label', () => {
     [99.9, '已学99%'],
     [50, '已学50%'],
     [100, '已学完'],
+    [-1, '未学习'],
+    [-0.01, '未学习'],
+    ['-20', '未学习'],
+    [Infinity, '未学习'],
+    [-Infinity, '未学习'],
   ])('%s shows %s', (p, label) => {
     expect(progressLabel(p)).toBe(label);
   });

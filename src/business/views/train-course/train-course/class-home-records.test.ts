@@ -77,6 +77,9 @@ describe('online course rows', () => {
     [100, { text: '已完成', tone: 'red' }],
     [undefined, undefined],
     [Number.NaN, undefined],
+    [-3, { text: '未学习', tone: 'grey' }],
+    [-Infinity, { text: '未学习', tone: 'grey' }],
+    [Infinity, { text: '未学习', tone: 'grey' }],
   ])('progress %s: %j', (progress, label) => {
     expect(progressLabel(progress)).toEqual(label);
   });

@@ -2,6 +2,7 @@ import { asList, asRecord, asText } from '@app/http/shape';
 import type { CourseRef } from '@app/services/course.service';
 import { codeOf } from '@app/training-class/class-replies';
 import { Code, codeIs } from '@app/training-class/training-class';
+import { unstartedProgress } from '@app/pipes/progress-label';
 
 /** One class notice, as the notice box shows it. */
 export interface ClassNotice {
@@ -95,8 +96,8 @@ export interface ProgressLabel {
 
 /** The progress part of a row's label; undefined (no label at all) when the progress is missing. */
 export function progressLabel(progress: number | undefined): ProgressLabel | undefined {
-  if (progress === undefined || !Number.isFinite(progress) || progress < 0) return undefined;
-  if (progress === 0) return { text: '未学习', tone: 'grey' };
+  if (progress === 0 || unstartedProgress(progress)) return { text: '未学习', tone: 'grey' };
+  if (progress === undefined || !Number.isFinite(progress)) return undefined;
   if (progress === 100) return { text: '已完成', tone: 'red' };
   if (progress <= 1) return { text: '1%', tone: 'blue' };
   return { text: `${Math.floor(progress)}%`, tone: 'blue' };
