@@ -18,8 +18,12 @@ describe('percentText', () => {
 describe('reached courses', () => {
   it.each<[unknown, boolean]>([
     [1, true],
-    ['1', true],
+    [1.0, true],
+    ['1', false],
+    ['1.0', false],
+    [true, false],
     [0.999, false],
+    [1.5, false],
     [0, false],
     [undefined, false],
   ])('progress %j reached: %s', (learningProgress, reached) =>
@@ -30,7 +34,8 @@ describe('reached courses', () => {
     const a = { courseName: 'a', learningProgress: 1 };
     const b = { courseName: 'b', learningProgress: 0.5 };
     const c = { courseName: 'c', learningProgress: 1 };
-    expect(splitReached([a, b, c])).toEqual({ finish: [a, c], unfinished: [b] });
+    const d = { courseName: 'd', learningProgress: '1' };
+    expect(splitReached([a, b, d, c] as never)).toEqual({ finish: [a, c], unfinished: [b, d] });
     expect(splitReached(undefined)).toEqual({ finish: [], unfinished: [] });
   });
 });

@@ -25,9 +25,9 @@ export function postOf(value: unknown): PostCourses | undefined {
   };
 }
 
-/** A course is reached at a progress of exactly 1 (as a number or text). */
+/** A course is reached at a progress of the number 1; the text "1" is not counted. */
 export function isReached(course: DevelopmentCourse): boolean {
-  return numberOr0(course.learningProgress) === 1;
+  return course.learningProgress === 1;
 }
 
 /** 100 × progress, at most two decimals, trailing zeros dropped ("29%", not "28.999999999999996%"). */
