@@ -14,7 +14,8 @@ export interface BrowserButton {
 export interface ThemedBrowserOptions {
   statusbar: { color: string };
   toolbar: { height: number; color: string };
-  title: { color: string; staticText: string };
+  /** `showPageTitle` puts the title in the tool bar; `staticText` fixes its words. */
+  title: { color: string; showPageTitle: boolean; staticText: string };
   closeButton: BrowserButton;
   /** Back and forward through the browser's history; only pages one can walk in have them. */
   backButton?: BrowserButton;
@@ -33,10 +34,10 @@ export function getBrowserOptions(title: string, webLink = true): ThemedBrowserO
   const options: ThemedBrowserOptions = {
     statusbar: { color: '#ffffffff' },
     toolbar: { height: 44, color: '#ffffffff' },
-    title: { color: '#303133ff', staticText: title },
+    title: { color: '#303133ff', showPageTitle: true, staticText: title },
     closeButton: {
-      image: 'assets/img/home/close.svg',
-      imagePressed: 'assets/img/home/close.svg',
+      image: 'assets/img/close.png',
+      imagePressed: 'assets/img/close.png',
       align: 'left',
     },
     backButtonCanClose: true,
@@ -47,13 +48,13 @@ export function getBrowserOptions(title: string, webLink = true): ThemedBrowserO
   return {
     ...options,
     backButton: {
-      image: 'assets/img/home/back.svg',
-      imagePressed: 'assets/img/home/backPressed.svg',
+      image: 'assets/img/back.png',
+      imagePressed: 'assets/img/backPressed.png',
       align: 'left',
     },
     forwardButton: {
-      image: 'assets/img/home/forward.svg',
-      imagePressed: 'assets/img/home/forwardPressed.svg',
+      image: 'assets/img/forward.png',
+      imagePressed: 'assets/img/forwardPressed.png',
       align: 'left',
     },
   };

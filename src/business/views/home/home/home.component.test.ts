@@ -225,7 +225,7 @@ describe('HomeComponent', () => {
     expect(openThemed).toHaveBeenCalledWith(
       'https://learn.example/passport/tp/v2/thirdLogin?x=1',
       expect.objectContaining({
-        title: { color: '#303133ff', staticText: '喜马拉雅轻学堂' },
+        title: { color: '#303133ff', showPageTitle: true, staticText: '喜马拉雅轻学堂' },
         toolbar: { height: 44, color: '#ffffffff' },
       }),
       '_blank',

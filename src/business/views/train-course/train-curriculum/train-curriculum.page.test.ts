@@ -134,7 +134,7 @@ describe('TrainCurriculumPage', () => {
       `${root}pdf/web/viewer.html?file=${encodeURIComponent(`${root}attachments/m/规程.docx`)}`,
       '_blank',
     ]);
-    expect(options.title).toEqual({ color: '#303133ff', staticText: '规程' });
+    expect(options.title).toEqual({ color: '#303133ff', showPageTitle: true, staticText: '规程' });
     expect(options.backButton).toBeUndefined();
     audio.click();
     rich.click();
