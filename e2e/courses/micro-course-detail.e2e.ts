@@ -5,19 +5,21 @@ import { pauseClock, runUntilVisible } from '../support/clock';
 const LEAVE = 'DELETE /tvqa/app/user/weikes/42';
 
 test.describe('learning course page', () => {
-  test('shows the packaged course with the stand-in picture, the user’s own rating hides the prompt; collect and join', async ({
+  test('shows the packaged course with its inline picture, the user’s own rating hides the prompt; collect and join', async ({
     app,
     page,
     server,
   }) => {
     await page.clock.install();
-    // The packaged course's own picture is missing on the server.
-    server.reply('GET /tvqa/attachments/course/c42.svg', { status: 404, text: 'not found' });
     await openOnHome(app, 'MicroCourseDetailComponent', { id: 'w5' });
     const view = page.locator('page-micro-course-detail');
     await expect(view.locator('.title')).toHaveText('安全生产管理实务');
     await expect(view.locator('.score')).toHaveText('0分');
-    await expect(view.locator('.picture-card img')).toHaveAttribute('src', 'assets/img/zyjs.jpg');
+    // The picture travels inside the packaged reply: no request, and it is drawn.
+    const picture = view.locator('.picture-card img');
+    await expect(picture).toHaveAttribute('src', packagedCourse().data.iconURL as string);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(375);
+    expect(server.log.filter((r) => r.path.includes('data:'))).toEqual([]);
     await expect(view.locator('.chapter-name')).toHaveText(['安全生产管理基础']);
     await expect(view.locator('.percent')).toHaveText(['100%', '100%', '50%', '50%', '0%', '50%']);
 

@@ -64,6 +64,15 @@ describe('attachmentUrl', () => {
     expect(base.endsWith('/tvqa/attachments')).toBe(true);
     expect(pipe.transform(path)).toBe(base + tail);
   });
+
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['DATA:image/svg+xml;base64,PHN2Zy8+', 'DATA:image/svg+xml;base64,PHN2Zy8+'],
+    ['data:text/html,<b>x</b>', `${base}/data:text/html,<b>x</b>`],
+    ['img/data:image/png', `${base}/img/data:image/png`],
+  ])('%s: only a picture given inline stands as it is', (path, address) => {
+    expect(pipe.transform(path)).toBe(address);
+  });
 });
 
 const SPAN = '<span style="color: #f7bb56;">';

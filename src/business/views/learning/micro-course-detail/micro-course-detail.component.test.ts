@@ -101,9 +101,11 @@ describe('MicroCourseDetailComponent', { timeout: 15_000 }, () => {
   });
 
   it('shows the picture of category 1, and its packaged stand-in once it fails to load', async () => {
+    // The packaged course carries its picture inline, and it is shown as given.
+    expect(SAMPLE.data.iconURL).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
     const { o } = await open();
     const img = () => o.element.querySelector('.picture-card img') as HTMLImageElement;
-    expect(img().getAttribute('src')).toMatch(/\/tvqa\/attachments\/course\/c42\.svg$/);
+    expect(img().getAttribute('src')).toBe(SAMPLE.data.iconURL);
     img().dispatchEvent(new Event('error'));
     await o.settle();
     expect(img().getAttribute('src')).toBe('assets/img/zyjs.jpg');
