@@ -146,7 +146,7 @@ test.describe('super-app sign-in', () => {
     await expect(page.locator('ion-alert')).toHaveCount(1);
   });
 
-  test('a refusal shows the cleaned server message and drops the link code', async ({
+  test('a refusal shows the server message as typed and drops the link code', async ({
     app,
     page,
     server,
@@ -159,9 +159,9 @@ test.describe('super-app sign-in', () => {
     await app.open();
     await page.clock.runFor(1100);
     const message = page.locator('ion-alert .alert-message');
-    await expect(message).toHaveText('授权码已失效');
-    await expect(message.locator('b')).toHaveText('授权码已失效');
-    expect(await message.locator('img').getAttribute('onerror')).toBeNull();
+    await expect(message).toHaveText('<b>授权码已失效</b><img src="x" onerror="window.__hit=1">');
+    await expect(message.locator('b, img')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
     await expect(page.locator('ion-alert button')).toHaveText(['确定']);
     await expect.poll(() => app.stored('orbix_param')).toBeUndefined();
     expect(await app.stored('access_token')).toBeUndefined();
