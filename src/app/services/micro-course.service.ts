@@ -38,6 +38,15 @@ export function starsFor(score: unknown): boolean[] {
   return [1, 2, 3, 4, 5].map((k) => !Number.isNaN(n) && n >= k);
 }
 
+/**
+ * Star k (1 to 5) of a score out of 10 is lit when the score is at least 2k: 7 lights three,
+ * 10 all five, 1 none; a score in text counts as its number, none lights none.
+ */
+export function starsOfTen(score: unknown): boolean[] {
+  const n = toNumber(score);
+  return [1, 2, 3, 4, 5].map((k) => !Number.isNaN(n) && n >= 2 * k);
+}
+
 /** The middle toast that tells a SCORM package cannot be played here. */
 export async function toastScormRefusal(toasts: ToastController): Promise<void> {
   const toast = await toasts.create({

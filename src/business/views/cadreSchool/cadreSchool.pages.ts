@@ -1,8 +1,10 @@
-import type { ParamsOf } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const CADRE_SCHOOL_PAGES = {} satisfies AreaPages;
+export const CADRE_SCHOOL_PAGES = {
+  CadreSchoolComponent: page(() => import('./cadreSchool.component').then((m) => m.CadreSchoolComponent)),
+} satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

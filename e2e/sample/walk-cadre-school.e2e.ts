@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { courseById } from '../fixtures/catalogue';
+import { CADRE_CLASSES, CADRE_COURSES_DONE, CADRE_COURSES_UNDERWAY } from '../fixtures/cadre-school-world';
+import { back, expect, push, shoot, test } from './walk-support';
+
+const named = (status: string) => CADRE_CLASSES.filter((c) => c.trainingStatus === status).map((c) => c.name);
+const titles = (ids: string[]) => ids.map((id) => courseById(id).title);
+
+/** No built screen links to the cadre school: it opens by name. */
+async function openCadreSchool(page: Page) {
+  await push(page, 'CadreSchoolComponent');
+  const home = page.locator('page-cadreSchool');
+  await expect(home.locator('ion-title')).toHaveText('干部学院');
+  return home;
+}
+
+test('the cadre school: current and past classes, a class page; the cadre courses under way and done', async ({
+  page,
+}) => {
+  const home = await openCadreSchool(page);
+  const current = CADRE_CLASSES.filter((c) => c.trainingStatus === '1' || c.trainingStatus === '2');
+  await expect(home.locator('.cards .band')).toHaveText(current.slice(0, 2).map((c) => c.name));
+  await expect(home.locator('.history .name')).toHaveText(named('3'));
+  await shoot(page, 'cadre-school');
+  await home.getByRole('button', { name: '展开更多' }).click();
+  await expect(home.locator('.cards .band')).toHaveText(current.map((c) => c.name));
+  await shoot(page, 'cadre-school-expanded');
+
+  await home.locator('.cards .card').first().click();
+  const classPage = page.locator('page-networkTrainingLearningProgress');
+  await expect(classPage).toContainText(current[0].name);
+  await back(page, classPage);
+
+  await home.locator('ion-segment-button', { hasText: '干部课程' }).click();
+  await expect(home.locator('.cards .band')).toHaveText(titles(CADRE_COURSES_UNDERWAY.slice(0, 2)));
+  await expect(home.locator('.history .name')).toHaveText(titles(CADRE_COURSES_DONE));
+  await shoot(page, 'cadre-school-courses');
+});
