@@ -35,4 +35,18 @@ test('the cadre school: current and past classes, a class page; the cadre course
   await expect(home.locator('.cards .band')).toHaveText(titles(CADRE_COURSES_UNDERWAY.slice(0, 2)));
   await expect(home.locator('.history .name')).toHaveText(titles(CADRE_COURSES_DONE));
   await shoot(page, 'cadre-school-courses');
+
+  await home.locator('.cards .card').first().click();
+  const detail = page.locator('page-courses-detail');
+  await expect(detail.locator('.summary .title')).not.toBeEmpty();
+  await shoot(page, 'cadre-course-detail');
+  await detail.locator('ion-segment-button', { hasText: '评论' }).click();
+  await detail.getByRole('button', { name: '去评分' }).click();
+  const dialog = page.locator('page-courses-detail-evaluation');
+  await dialog.locator('.star').nth(3).click();
+  await dialog.locator('textarea').fill('案例贴近工作，很有收获。');
+  await shoot(page, 'cadre-course-rating');
+  await dialog.getByRole('button', { name: '发布' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(detail.locator('.survey').first()).toBeVisible();
 });

@@ -81,6 +81,10 @@ export interface CourseDetail {
   isAddStudy?: boolean;
   category?: Numeric;
   authorIntroduction?: string;
+  /** The cadre course page's overall score, 0 to 10, under the server's own spelling. */
+  satisficationScore?: Numeric;
+  /** The cadre course page's text about the author, under the server's own spelling. */
+  authorIntroducti?: string;
   indexes?: CourseChapter[];
 }
 

@@ -148,7 +148,7 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
     // Nothing by default: the badge and the close are the common steps.
   }
 
-  private async close(result: RatingResult | undefined): Promise<void> {
+  protected async close(result: RatingResult | undefined): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     const modal = this.host.closest('ion-modal');

@@ -1,9 +1,19 @@
 import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
+import type { CoursesDetailParams } from './courses-detail/courses-detail.component';
+import type { CoursesDetailEvaluationParams } from './courses-detail-evaluation/courses-detail-evaluation.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const CADRE_SCHOOL_PAGES = {
   CadreSchoolComponent: page(() => import('./cadreSchool.component').then((m) => m.CadreSchoolComponent)),
+  CoursesDetailComponent: page<CoursesDetailParams>(() =>
+    import('./courses-detail/courses-detail.component').then((m) => m.CoursesDetailComponent),
+  ),
+  CoursesDetailEvaluationComponent: page<CoursesDetailEvaluationParams>(() =>
+    import('./courses-detail-evaluation/courses-detail-evaluation.component').then(
+      (m) => m.CoursesDetailEvaluationComponent,
+    ),
+  ),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {
