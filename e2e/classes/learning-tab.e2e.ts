@@ -54,6 +54,12 @@ test.describe('the training-class tab', () => {
     await expect(tab.locator('.overlay')).toHaveCount(0);
     await tab.getByRole('button', { name: '筛选' }).click();
     await expect(tab.locator('.section-title')).toHaveText(['项目类别', '培训状态', '培训方式']);
+    // The cover fades evenly over 300 ms.
+    const fade = await tab.locator('.overlay').evaluate((cover) => {
+      const style = getComputedStyle(cover);
+      return [style.transitionProperty, style.transitionDuration, style.transitionTimingFunction];
+    });
+    expect(fade).toEqual(['opacity, visibility', '0.3s, 0.3s', 'linear, linear']);
     await tab.getByRole('button', { name: '技能类' }).click();
     await expect(tab.locator('.chip.chosen')).toHaveText(['技能类', '不限', '不限']);
     await tab.getByRole('button', { name: '重置' }).click();
