@@ -100,8 +100,8 @@ describe('the packaged sample course', () => {
     expect(sample.code).toBe('200');
     expect([data.scans, data.collects, data.clicks].every((c) => /^\d+$/.test(c))).toBe(true);
     expect(data.category).toBe(1);
-    // A stored path under the attachments, as a server sends it (the sample world has the picture).
-    expect(data.iconURL).toMatch(/^[\w/-]+\.svg$/);
+    // The picture travels inside the reply, as image data.
+    expect(data.iconURL).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
     expect([data.isClick, data.isCollect, data.isAddStudy]).toEqual([false, false, false]);
     expect(['from', 'surveyScore', 'authorIntroduction'].filter((k) => k in data)).toEqual([]);
     expect(data.authorIntroducti).not.toBe('');
