@@ -47,6 +47,11 @@ test.describe('home banners', () => {
       '网络培训班：标题6',
     ]);
 
+    // Each slide is its own control, named by the words it shows (or its title when it shows none).
+    await expect(carousel).not.toHaveAttribute('role', 'button');
+    await expect(carousel.getByRole('button', { name: '网络培训班：标题1', exact: true })).toHaveCount(1);
+    await expect(carousel.getByRole('button', { name: '标题5', exact: true })).toHaveCount(1);
+
     const active = carousel.locator('swiper-slide.swiper-slide-active');
     await expect(active).toHaveAttribute('data-swiper-slide-index', '0');
     await page.clock.runFor(3200);

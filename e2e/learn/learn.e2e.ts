@@ -75,6 +75,9 @@ test.describe('the study tab', () => {
     await expect(carousel.locator('swiper-slide')).toHaveCount(4);
     await expect(carousel.locator('.swiper-pagination-fraction')).toHaveText('1/4');
     await expect(carousel.locator('.topic-name')).toHaveText(STUDY_TOPICS.slice(0, 4).map((t) => t.name));
+    // Each slide is its own control, named by its topic.
+    await expect(carousel).not.toHaveAttribute('role', 'button');
+    await expect(carousel.getByRole('button', { name: STUDY_TOPICS[0].name, exact: true })).toHaveCount(1);
     const active = carousel.locator('swiper-slide.swiper-slide-active');
     await expect(active).toHaveAttribute('data-swiper-slide-index', '0');
 

@@ -58,10 +58,9 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       'An attempt\'s grade keeps its fixed colour: "合格" #2085F8 3.64:1, "不合格" #E23131 4.45:1 (on white).',
   },
   {
-    selector: 'page-train-curriculum .status-signed, page-train-curriculum .today .day-title',
+    selector: 'page-train-curriculum .status-signed',
     rule: 'color-contrast',
-    reason:
-      'The timetable\'s "signed" blue #2085F8 (also today\'s title): 3.64:1 on white, 3.36:1 on the page grey.',
+    reason: 'The timetable\'s "signed" blue #2085F8: 3.64:1 on white.',
   },
   {
     selector: 'page-train-curriculum .status-not-signed',
@@ -83,11 +82,6 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
     selector: SERVER_MARKUP,
     rule: 'color-contrast',
     reason: "Server text shown as its own (cleaned) markup keeps the server's inline colours.",
-  },
-  {
-    selector: SERVER_MARKUP,
-    rule: 'image-alt',
-    reason: "Server text shown as its own (cleaned) markup keeps the server's pictures, with or without alt.",
   },
   {
     selector: 'ion-infinite-scroll-content',

@@ -21,6 +21,8 @@ export interface LookArgs {
   /** The rules to run; null for every rule of `tags`. */
   rules: string[] | null;
   tags: string[];
+  /** Rules run whatever axe's defaults say (only when `rules` is null). */
+  alwaysOn: string[];
   impacts: string[];
   exceptions: { rule: string; selector: string }[];
   /** Screens already found clean: not looked at again. */
@@ -63,6 +65,28 @@ export function countMotion(motion: string): void {
   else document.addEventListener('DOMContentLoaded', watch, { once: true });
 }
 
+/**
+ * Calls the binding once when the markup changes within `windowMs` of a tap: content a tap unfolded is
+ * looked at, even when no page or overlay opened.
+ */
+export function watchTaps([binding, windowMs]: readonly [string, number]): void {
+  let tappedAt = -Infinity;
+  document.addEventListener('click', () => void (tappedAt = performance.now()), true);
+  const observer = new MutationObserver((records) => {
+    if (performance.now() - tappedAt > windowMs) return;
+    const element = (n: Node) => n.nodeType === Node.ELEMENT_NODE;
+    const changed = (r: MutationRecord) =>
+      r.type === 'attributes' || Array.from(r.addedNodes).concat(Array.from(r.removedNodes)).some(element);
+    if (!records.some(changed)) return;
+    tappedAt = -Infinity; // one look per tap; the look itself waits for the screen to settle
+    (window as unknown as Record<string, (() => void) | undefined>)[binding]?.();
+  });
+  const watch = () =>
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch, { once: true });
+}
+
 /** The count of the screen's movements, and whether a page or overlay animation runs (spinners aside). */
 export function stillness(motion: string): { motion: number; moving: boolean } {
   const moving = document
@@ -92,6 +116,7 @@ export async function look(args: LookArgs): Promise<Look> {
   if (args.clean.includes(before.screen)) return { kind: 'none' };
   const results = await axe.run(document, {
     runOnly: args.rules ? { type: 'rule', values: args.rules } : { type: 'tag', values: args.tags },
+    ...(args.rules ? {} : { rules: Object.fromEntries(args.alwaysOn.map((id) => [id, { enabled: true }])) }),
     // Only violations come back in full; no style sheets are fetched for the orientation rule. The
     // only frame the app shows holds the server's own viewer page.
     resultTypes: ['violations'],

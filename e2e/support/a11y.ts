@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { A11Y_EXCEPTIONS } from './a11y-exceptions';
-import { countMotion, look, stillness, type Finding, type LookArgs } from './a11y-look';
+import { countMotion, look, stillness, watchTaps, type Finding, type LookArgs } from './a11y-look';
 
 export type { Finding };
 
@@ -21,6 +21,13 @@ const SCREEN_EVENTS = [
   'ionActionSheetDidPresent',
   'ionPickerDidPresent',
 ];
+/**
+ * After a tap, the page may change its own content without any of those events (a task unfolded, a filter
+ * panel opened, a slide chosen): a change to the markup this soon after a tap asks for a look too.
+ */
+const TAP_CHANGE_MS = 1000;
+/** Rules that axe may leave off as experimental, kept on: a control's name must hold its visible words. */
+const ALWAYS_ON = ['label-content-name-mismatch'];
 const BINDING = '__tavistoScreenShown';
 const MOTION = '__tavistoMotion';
 /** The longest wait for a screen to stop moving once the test has ended. */
@@ -52,7 +59,7 @@ const CLEAN_SCREENS = new Set<string>();
 
 /**
  * Checks every screen a browser test shows with axe-core: each time the app reports a new page or
- * dialog, once the screen holds still (no animation, and neither the page nor the test's taps and keys
+ * dialog or a tap changes the page's own content, once the screen holds still (no animation, and neither the page nor the test's taps and keys
  * moved anything for a while), and once more at the end of the test. A look counts only if nothing moved
  * while axe looked, and a violation only if a second look after the screen settled again still finds it,
  * so a screen caught half-way through a change fails no test. The looks run beside the test, change
@@ -65,6 +72,8 @@ export class ScreenAudit {
   private lastEvent = 0;
   /** When the test asked for its last look. */
   private ending?: number;
+  /** How many looks were taken so far; a test of the gate waits on it. */
+  looks = 0;
 
   private constructor(private readonly page: Page) {}
 
@@ -79,6 +88,7 @@ export class ScreenAudit {
       },
       [SCREEN_EVENTS, BINDING] as const,
     );
+    await page.addInitScript(watchTaps, [BINDING, TAP_CHANGE_MS] as const);
     await page.addInitScript(countMotion, MOTION);
     await page.addInitScript(
       `if (window === window.top && location.pathname !== '/__blank') {${AXE_SCRIPT}}`,
@@ -115,11 +125,13 @@ export class ScreenAudit {
     await this.settle();
     this.queued = false; // later events ask for another look
     const first = await this.stillLook();
-    if (!first?.length) return;
-    await sleep(SECOND_LOOK_MS);
-    await this.settle();
-    const again = new Set((await this.stillLook(first.map((f) => f.rule)))?.map(key));
-    for (const f of first) if (again.has(key(f))) this.findings.set(key(f), f);
+    if (first?.length) {
+      await sleep(SECOND_LOOK_MS);
+      await this.settle();
+      const again = new Set((await this.stillLook(first.map((f) => f.rule)))?.map(key));
+      for (const f of first) if (again.has(key(f))) this.findings.set(key(f), f);
+    }
+    this.looks += 1;
   }
 
   /**
@@ -131,6 +143,7 @@ export class ScreenAudit {
       motion: MOTION,
       rules: rules ? [...new Set(rules)] : null,
       tags: WCAG_AA,
+      alwaysOn: ALWAYS_ON,
       impacts: FAILING,
       exceptions: A11Y_EXCEPTIONS.map(({ rule, selector }) => ({ rule, selector })),
       clean: rules ? [] : [...CLEAN_SCREENS],

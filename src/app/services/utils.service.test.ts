@@ -116,7 +116,7 @@ describe('popConfirm', () => {
 
   it('cleans the message before it is shown as markup', async () => {
     await utils.popConfirm('提示', '<b>注意</b><img src=x onerror="alert(1)">', () => undefined);
-    expect(alerts.created[0].opts['message']).toBe('<b>注意</b><img src="x">');
+    expect(alerts.created[0].opts['message']).toBe('<b>注意</b><img src="x" alt="">');
   });
 });
 

@@ -61,7 +61,7 @@ describe('MessageTowPage', () => {
       numberTypeOne: '申报专业技术资格',
       numberTypeTow: '填写评定信息',
     });
-    expect(view.el.querySelector('.message')!.innerHTML).toBe('<u>请先勾选</u><img src="x">');
+    expect(view.el.querySelector('.message')!.innerHTML).toBe('<u>请先勾选</u><img src="x" alt="">');
     expect(view.text('.select-line')).toBe('请先选择职业工种！');
     expect(view.text('.choice-line')).toBe('您已选择申报专业技术资格，请到电脑端填写评定信息再提交！');
     expect((window as { hit?: number }).hit).toBeUndefined();

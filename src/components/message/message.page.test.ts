@@ -43,7 +43,7 @@ describe('MessagePage', () => {
       message:
         '<b style="color:red">报名成功</b><img src=x onerror="window.hit=1"><script>window.hit=2</script>',
     });
-    expect(view.message().innerHTML).toBe('<b style="color:red">报名成功</b><img src="x">');
+    expect(view.message().innerHTML).toBe('<b style="color:red">报名成功</b><img src="x" alt="">');
     expect((window as { hit?: number }).hit).toBeUndefined();
   });
 

@@ -167,7 +167,7 @@ describe('ColCoursePage', { timeout: 15_000 }, () => {
     const { o } = await open({ id: '42' }, rated);
     await o.click('评论');
     const comment = o.element.querySelector('.comments')!;
-    expect(comment.innerHTML).toBe('<b>好</b><img src="x">');
+    expect(comment.innerHTML).toBe('<b>好</b><img src="x" alt="">');
     expect(o.all('.survey')).toHaveLength(1);
     expect(o.all('.survey .lit')).toHaveLength(4);
   });

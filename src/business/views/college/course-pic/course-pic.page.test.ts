@@ -5,19 +5,19 @@ import { CoursePicPage } from './course-pic.page';
 
 const RECORD = 'POST /tvqa/app/user/course/content/m2/saveDocProgress';
 const CONTENT =
-  '<p style="color: red">正文</p><img src="attachments/a.png"><img src="https://cdn.example/b.png" onerror="x()"><script>x()</script>';
+  '<p style="color: red">正文</p><img src="attachments/a.png"><img src="https://cdn.example/b.png" alt="示意图" onerror="x()"><script>x()</script>';
 
 describe('CoursePicPage', () => {
   beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
   afterEach(() => vi.useRealTimers());
 
-  it('shows the heading and the cleaned text with its pictures pointed at the server', async () => {
+  it('shows the heading and the cleaned text with its pictures pointed at the server, each with an alt', async () => {
     const o = await openPage(CoursePicPage, { contenter: CONTENT, titleName: '图文一', mlId: 'm2' });
     const root = new Config().getImgsEndopoint();
     expect(o.element.querySelector('.title-name')?.textContent).toBe('图文一');
     const content = o.element.querySelector('.content')!;
     expect(content.innerHTML).toBe(
-      `<p style="color: red">正文</p><img src="${root}attachments/a.png"><img src="https://cdn.example/b.png">`,
+      `<p style="color: red">正文</p><img src="${root}attachments/a.png" alt=""><img src="https://cdn.example/b.png" alt="示意图">`,
     );
   });
 

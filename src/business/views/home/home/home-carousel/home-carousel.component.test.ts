@@ -78,6 +78,15 @@ describe('HomeCarouselComponent', () => {
   });
 
   it.each([
+    ['its shown words', { id: 'a', type: 1, title: '春训' }, null],
+    ['its title when it shows no words', { id: 'b', type: 5, title: '外部链接' }, '外部链接'],
+    ['"轮播图" when it has no title', { id: 'c', type: 5, title: ' ' }, '轮播图'],
+    ['"轮播图" when the title is no text', { id: 'd', type: 9, title: 7 }, '轮播图'],
+  ])('a slide is named by %s', (_case, banner, name) => {
+    expect(carousel.slideName(banner as never)).toBe(name);
+  });
+
+  it.each([
     ['horizontal', touch(140, 102), [false, true]],
     ['diagonal, as wide as high', touch(130, 130), [false, true]],
     ['vertical', touch(104, 160), [true, true]],

@@ -121,6 +121,12 @@ export class HomeCarouselComponent implements OnDestroy {
     this.container()?.swiper?.destroy(true, true);
   }
 
+  /** A slide is named by the words it shows; one that shows none by its banner's title, or "轮播图". */
+  slideName(banner: BannerItem): string | null {
+    if (this.title(banner)) return null;
+    return typeof banner.title === 'string' && banner.title.trim() ? banner.title : '轮播图';
+  }
+
   tap(): void {
     const swiper = this.looping ? this.container()?.swiper : undefined;
     // A click that ends a swipe is not a tap (the carousel keeps that state untyped).
