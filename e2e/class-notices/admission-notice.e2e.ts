@@ -1,8 +1,12 @@
+import { TRAININGS } from '../fixtures/catalogue';
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { expect, test } from '../support/harness';
 import { openSigned, recordWindows } from './notices-support';
 
 const ID = TIMETABLE_CLASS.id;
+/** The class's training days as the notice gives them. */
+const CLASS = TRAININGS.find((t) => t.id === ID)!;
+const TRAINING_TIME = `培训时间：${CLASS.trainingBeginTime} - ${CLASS.trainingEndTime}`;
 const NOTICE = `GET /tvqa/app/enrollments/tz-${ID}/admissionNotice`;
 
 test.describe('the admission notice', () => {
@@ -19,7 +23,7 @@ test.describe('the admission notice', () => {
     const view = page.locator('page-admissionNotice');
     await expect(view.locator('header-comp ion-title')).toHaveText('培训班入学通知');
     await expect(view.locator('.notice-name')).toHaveText(`${TIMETABLE_CLASS.name}入学通知`);
-    await expect(view.locator('.notice-time')).toHaveText('培训时间：2026-03-16 - 2026-03-20');
+    await expect(view.locator('.notice-time')).toHaveText(TRAINING_TIME);
     await expect(view.locator('.notice-contacts')).toHaveText('联系人：周老师 13700002468');
     await expect(view.locator('.notice-content strong')).toHaveText(TIMETABLE_CLASS.name);
     await expect(view.locator('.attachment-name')).toHaveText(['报到须知.pdf', '课程安排表.pdf']);
@@ -71,8 +75,6 @@ test.describe('west of Greenwich', () => {
 
   test('a training date without a time is that day, not the day before', async ({ app, page }) => {
     await openSigned(app, 'admissionNoticeComponent', { id: `tz-${ID}` });
-    await expect(page.locator('page-admissionNotice .notice-time')).toHaveText(
-      '培训时间：2026-03-16 - 2026-03-20',
-    );
+    await expect(page.locator('page-admissionNotice .notice-time')).toHaveText(TRAINING_TIME);
   });
 });

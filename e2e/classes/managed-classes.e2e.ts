@@ -71,11 +71,15 @@ test.describe('classes I manage', () => {
     expect(managedAsks(server.log)).toHaveLength(2);
   });
 
-  test('the sample head teacher’s two classes', async ({ app, page }) => {
+  test('the sample head teacher’s three classes, class 7 among them', async ({ app, page }) => {
     await openManaged(app);
     const list = page.locator('page-my-center-training-course');
-    await expect(list.locator('class-row .name')).toHaveText(['青年骨干研修班', '数字技能网络研修班']);
-    await expect(list.locator('class-row .tag')).toHaveText(['集中', '网络']);
-    await expect(list.locator('class-row .row-status')).toHaveText(['进行中', '未开始']);
+    await expect(list.locator('class-row .name')).toHaveText([
+      '青年骨干研修班',
+      '数字技能网络研修班',
+      '班组长能力提升班',
+    ]);
+    await expect(list.locator('class-row .tag')).toHaveText(['集中', '网络', '集中']);
+    await expect(list.locator('class-row .row-status')).toHaveText(['进行中', '未开始', '进行中']);
   });
 });

@@ -37,7 +37,7 @@ test('the archive, opened from "我的", shows the figures and the years of each
 
   await archive.locator('ion-segment-button', { hasText: '证书情况' }).click();
   await expect(heads).toHaveText([`${year - 2}年`]);
-  await expect(archive.locator('.entry-info')).toHaveText(['2029-10-01到期', '永久有效']);
+  await expect(archive.locator('.entry-info')).toHaveText([`${year + 3}-10-01到期`, '永久有效']);
 });
 
 test('a failed year list leaves no overlay and every tab empty', async ({ app, page, server }) => {

@@ -119,8 +119,9 @@ test("the class's admission notice enters the class; a study reminder leads into
   await expect(notice).toHaveCount(0);
   await expect(page.locator('page-training-course-student .class-name')).toHaveText(TIMETABLE_CLASS.name);
 
-  // The task list holds no study reminder yet: the reminder opens by name, with the task it would hand over.
-  await push(page, 'LearningRemindingComponent', { params: REMINDER_TASK });
+  // The study reminder is a task of the task list; no built screen links to my tasks.
+  await push(page, 'taskComponent');
+  await page.locator('task .task-row', { hasText: REMINDER_TASK.name }).click();
   const reminder = page.locator('page-LearningReminding');
   await expect(reminder.locator('.reminder-name')).toHaveText('请在结业前学完全部必修教材');
   await shoot(page, 'study-reminder');

@@ -85,7 +85,11 @@ test("my tasks, pending: a summary to write, a survey to fill in, an exam notice
   const view = page.locator('task');
   await expect(view.locator('.task-name')).toHaveText(TASKS.pending.map((t) => t.name));
   await shoot(page, 'my-tasks');
-  const open = (name: string) => view.locator('.task-row', { hasText: name }).click();
+  const open = (name: string) =>
+    view
+      .locator('.task-row')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .click();
 
   await open(TASKS.pending[0].name);
   const summary = page.locator('summary');

@@ -1,4 +1,4 @@
-import { MANAGED_CLASSES } from '../fixtures/classes-world';
+import { MANAGED_CLASSES, MANAGED_LIST, TEACHER_CLASS_ROW } from '../fixtures/classes-world';
 import { FAVOURITES, LABELS } from '../fixtures/favourites-world';
 import { ARCHIVE_SUMMARY, DEVELOPMENT_MAP } from '../fixtures/my-center-world';
 import { SAMPLE_PERSON } from '../fixtures/person';
@@ -101,7 +101,7 @@ async function openManaged(page: Page) {
   const mine = await openMine(page);
   await mine.getByRole('button', { name: '我管理的培训班' }).click();
   const managed = page.locator('page-my-center-training-course');
-  await expect(managed.locator('class-row .name')).toHaveText(MANAGED_CLASSES.map((c) => c.name));
+  await expect(managed.locator('class-row .name')).toHaveText(MANAGED_LIST.map((c) => c.name));
   return managed;
 }
 
@@ -131,7 +131,7 @@ test('the classroom class the person runs: its home as head teacher, the sign-in
   await shoot(page, 'attendance');
 });
 
-test("the classes the person runs: the list, the classroom class's evaluations, the online class's placeholder", async ({
+test("the classes the person runs: the list, the classroom class's evaluations, class 7, the online class's placeholder", async ({
   page,
 }) => {
   const managed = await openManaged(page);
@@ -143,6 +143,13 @@ test("the classes the person runs: the list, the classroom class's evaluations, 
   await expect(evaluations).toContainText('青年骨干前置评估');
   await shoot(page, 'managed-evaluations');
   await back(page, evaluations);
+  await back(page, home);
+
+  // Class 7, whose head-teacher pages the sample world holds, opens as the others do.
+  await managed.locator('class-row', { hasText: TEACHER_CLASS_ROW.name }).click();
+  await expect(home.locator('header-comp ion-title')).toHaveText(TEACHER_CLASS_ROW.name);
+  await expect(home.locator('.tile', { hasText: '开始考勤' })).toBeVisible();
+  await shoot(page, 'managed-class-7');
   await back(page, home);
 
   await managed.locator('class-row', { hasText: MANAGED_CLASSES[1].name }).click();

@@ -112,7 +112,8 @@ export const test = harness.extend<
       testInfo.setTimeout(testInfo.timeout * 2);
       const faults = watch(page);
       const unknownBefore = sample.server.unknown.length;
-      // The afternoon of the sample world's today: the timetables, codes and sign-in windows read the hour.
+      // The afternoon of the sample world's today (TAVISTO_TODAY=YYYY-MM-DD walks on another day): the
+      // timetables, codes and sign-in windows read the hour.
       await page.clock.install({ time: new Date(`${shanghaiDate()}T15:00:00+08:00`) });
       await page.goto(sample.origin + '/');
       if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from '../support/harness';
 import type { App } from '../support/harness';
 import { FOLDER_COURSES, SURVEY } from '../fixtures/assessments-world';
 import { start } from '../search/search-world';
+import { msFromToday } from '../fixtures/today';
 
 const SUBMIT = 'POST /tvqa/app/user/enrollments/trainings/evaluations/surveySubmit';
 const SURVEY_PATH = 'GET /tvqa/app/user/enrollments/trainings/sv1/evaluations/survey';
@@ -122,7 +123,7 @@ test.describe('class assessment lists', () => {
     page,
     server,
   }) => {
-    await page.clock.install({ time: new Date(2026, 2, 10, 12, 0, 0) });
+    await page.clock.install({ time: msFromToday(0, '12:00') });
     await start(app);
     await app.push('AssessmentExamStudentPage', { id: 'c2', type: '0', pxbType: '2' });
     const view = page.locator('page-assessment-exam-student');
