@@ -28,8 +28,10 @@ export default defineConfig<{ build: string; app?: App }>({
   },
   projects: [
     // The development environment: user-name sign-in, the evaluation tab's own page.
-    { name: 'dev', testMatch: '**/*.e2e.ts', testIgnore: '**/*.shipped.e2e.ts', use: { baseURL: 'http://localhost:4300', build: 'e2e' } },
+    { name: 'dev', testMatch: '**/*.e2e.ts', testIgnore: ['**/*.shipped.e2e.ts', '**/*.mock.e2e.ts'], use: { baseURL: 'http://localhost:4300', build: 'e2e' } },
     // The shipped environment: super-app sign-in, the placeholder on the evaluation tab.
     { name: 'shipped', testMatch: '**/*.shipped.e2e.ts', use: { baseURL: 'http://localhost:4301', build: 'e2e-orbix' } },
+    // The mock environment: every reply read from the packaged files in assets/mock/.
+    { name: 'mock', testMatch: '**/*.mock.e2e.ts', use: { baseURL: 'http://localhost:4302', build: 'e2e-mock' } },
   ],
 });

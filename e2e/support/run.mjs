@@ -76,12 +76,29 @@ function build(configuration, outputPath) {
   });
 }
 
+/**
+ * The mock environment's build serves only the tests under e2e/mock/: it is built when they are to run,
+ * that is when no test files are named or one of the names reaches them.
+ */
+function mockTestsRun(args) {
+  const named = args.filter((a) => !a.startsWith('-'));
+  if (args.includes('--project=mock')) return true;
+  return (
+    !named.length || named.some((a) => 'e2e/mock/'.startsWith(a.replace(/^\.\//, '')) || a.includes('mock'))
+  );
+}
+
 if (!process.argv.includes('--no-build')) {
   // TAVISTO_DIST lets several builds live side by side (e.g. two developers on one machine).
   const distRoot = process.env.TAVISTO_DIST || 'dist';
-  for (const configuration of ['e2e', 'e2e-orbix']) {
+  const builds = [
+    ['e2e', 'e2e'],
+    ['e2e-orbix', 'e2e-orbix'],
+    ...(mockTestsRun(process.argv.slice(2)) ? [['mock', 'e2e-mock']] : []),
+  ];
+  for (const [configuration, folder] of builds) {
     try {
-      await build(configuration, `${distRoot}/${configuration}`);
+      await build(configuration, `${distRoot}/${folder}`);
     } catch (err) {
       console.error(err.message);
       process.exit(1);
