@@ -31,6 +31,8 @@ export const fail = {
     ),
   /** Never answers. */
   hang: () => new Failure(() => NEVER),
+  /** Answers when and as `source` does (a Subject the test drives). */
+  later: (source: Observable<unknown>) => new Failure(() => source as Observable<never>),
 };
 
 /**

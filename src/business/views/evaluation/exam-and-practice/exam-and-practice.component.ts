@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
+import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
@@ -35,8 +36,22 @@ import {
   readKey,
   readQuestions,
 } from '../shared/records';
+import { ExamAttempt } from './exam-attempt';
 import { ExamClock } from './exam-clock';
-import { ExamDialogs, EXIT_EXAM, EXIT_PRACTICE, HAND_IN_CONFIRM, HAND_IN_DONE } from './exam-dialogs';
+import {
+  ExamDialogs,
+  EXIT_EXAM,
+  EXIT_PRACTICE,
+  HAND_IN_CONFIRM,
+  HAND_IN_DONE,
+  HAND_IN_FAILED,
+  KEY_FAILED,
+  KEY_NEEDED,
+  PAPER_EMPTY,
+  PAPER_FAILED,
+  paperNote,
+  RESTORE_DRAFT,
+} from './exam-dialogs';
 import { KeyState } from './questions/next-step';
 import { QuestionsComponent } from './questions/questions.component';
 import { QuestionsControllerComponent } from './questions-controller/questions-controller.component';
@@ -59,7 +74,7 @@ const REMOVE_MESSAGE = '删除的数据将无法恢复,您确定删除这条错�
     QuestionsComponent,
     QuestionsControllerComponent,
   ],
-  providers: [ExamOverlays, ExamDialogs],
+  providers: [ExamOverlays, ExamDialogs, ExamAttempt],
   templateUrl: './exam-and-practice.component.html',
   styleUrl: './exam-and-practice.component.scss',
 })
@@ -71,6 +86,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   private readonly overlays = inject(ExamOverlays);
   private readonly dialogs = inject(ExamDialogs);
   private readonly countdowns = inject(ExamCountdownFactory);
+  private readonly attempt = inject(ExamAttempt);
   private readonly destroyRef = inject(DestroyRef);
   private readonly questions = viewChild(QuestionsComponent);
   private readonly controller = viewChild(QuestionsControllerComponent);
@@ -89,6 +105,9 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   paperData?: PaperQuestion[];
   answerData: AnswerKey[] = [];
   keyState: KeyState = 'pending';
+  /** Said in place of the questions when the paper could not be had, or holds none. */
+  paperNote?: string;
+  readonly keyFailedText = KEY_FAILED;
   clock = new ExamClock('practice', {}, 0);
   experience?: number;
   complete = 1;
@@ -105,13 +124,19 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
     this.mode = modeOf(this.pageParams);
     this.examData = examContext(this.pageParams);
     this.clock = new ExamClock(this.mode, this.pageParams, Date.now());
-    void this.readUser();
+    const userRead = this.readUser();
+    if (this.mode === 'exam')
+      this.attempt.begin(
+        this.examData,
+        userRead.then(() => this.userInfo.userId),
+      );
     void this.load();
   }
 
   ngOnDestroy(): void {
     this.clock.stop();
     clearTimeout(this.experienceTimer);
+    this.attempt.stop();
     this.backHold.unsubscribe();
     void this.overlays.closeAll();
   }
@@ -119,6 +144,16 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   get lessTime(): number | undefined {
     const n = Number(this.pageParams.lessTime);
     return this.pageParams.lessTime == null || !Number.isFinite(n) ? undefined : n;
+  }
+
+  /** A hand-in is out: the paper takes no change until its reply. */
+  get handingIn(): boolean {
+    return this.handIns.busy;
+  }
+
+  /** Practice whose key could not be had says so and offers to ask again. */
+  get keyFailed(): boolean {
+    return this.mode !== 'exam' && this.keyState === 'failed' && !!this.paperData?.length;
   }
 
   /** Practice takes no step before its key is in. */
@@ -153,7 +188,24 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   /** "交卷" of the footer or the answer card: after the confirmation. */
   async submit(): Promise<void> {
     if (!this.handIns.ready || this.removals.busy) return;
+    if (this.needsKey()) {
+      await this.dialogs.ask('notice', KEY_NEEDED, '取消', () => this.retryKey(), '重试');
+      return;
+    }
     await this.dialogs.ask('confirm', HAND_IN_CONFIRM, '继续答题', () => this.handIn());
+  }
+
+  /** Asks for the practice key again. */
+  retryKey(): void {
+    const id = this.examData.id;
+    if (!id || this.keyState === 'pending') return;
+    this.keyState = 'pending';
+    this.loadKey(id);
+  }
+
+  /** An answer changed: an exam keeps it on the device until its hand-in succeeds. */
+  onAnswered(): void {
+    if (this.mode === 'exam') this.attempt.later(this.paperData ?? []);
   }
 
   async remove(questionId: string): Promise<void> {
@@ -168,18 +220,36 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   async handIn(): Promise<void> {
     const id = this.examData.id;
     if (!id || !this.paperData) return;
+    // Practice that carries none of the answers given is not handed in as done.
+    if (this.needsKey()) return void this.submit();
+    let unread = false;
     const sent = await this.handIns
       .send(
-        () => firstValueFrom(this.sendHandIn(id, this.paperData ?? [])),
+        async () => {
+          if (this.mode === 'exam') {
+            // Kept with the answers: after a new sign-in the retry is still the same hand-in.
+            this.attempt.handInIds();
+            await this.attempt.save(this.paperData ?? []);
+          }
+          return firstValueFrom(this.sendHandIn(id, this.paperData ?? []));
+        },
         (reply) => codeIs(reply, 200),
       )
-      .catch(() => undefined);
-    if (!sent) return;
+      .catch((err: unknown) => {
+        // A reply that is not JSON fails without the HTTP road's word: it may not have been stored.
+        unread = err instanceof HttpErrorResponse && err.status >= 200 && err.status < 300;
+        return undefined;
+      });
+    if (!sent) {
+      if (unread) await this.dialogs.tell('notice', HAND_IN_FAILED);
+      return;
+    }
     if (!codeIs(sent.reply, 200)) {
       await this.dialogs.refused(sent.reply);
       return;
     }
     this.clock.stop();
+    this.attempt.finish();
     await this.dialogs.tell('done', HAND_IN_DONE, () => void this.leave());
   }
 
@@ -192,6 +262,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
           user: this.userInfo,
           inTime: this.startTime,
           outTime: handInTime(new Date()),
+          ids: this.attempt.handInIds(),
         },
         paper,
         this.answerData,
@@ -207,6 +278,31 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
         .subscribe({ error: () => undefined });
     }
     return this.service.submitPaper(id, buildPracticeSubmission(paper), 0);
+  }
+
+  /** Practice answers were given that the hand-in could not carry, for want of the key. */
+  private needsKey(): boolean {
+    if (this.mode === 'exam' || this.keyState === 'ready') return false;
+    return (this.paperData ?? []).some((q) => !!q.myAnswer);
+  }
+
+  /** An attempt left open (an expired sign-in, a closed app) offers its answers again. */
+  private async offerDraft(): Promise<void> {
+    const paper = this.paperData ?? [];
+    const draft = await this.attempt.kept(paper);
+    if (!draft) return;
+    const restore = () => {
+      this.attempt.restore(paper, draft);
+      this.questions()?.refresh();
+    };
+    await this.dialogs.ask(
+      'confirm',
+      RESTORE_DRAFT,
+      '不恢复',
+      restore,
+      '恢复',
+      () => void this.attempt.forget(),
+    );
   }
 
   private async removeQuestion(questionId: string): Promise<void> {
@@ -246,6 +342,7 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
     if (this.handIns.closed) return this.release();
     // Back on the exit dialog is its "取消".
     if (closed.includes('exit') || this.handIns.busy || this.removals.busy) return false;
+    if (this.mode === 'exam') await this.attempt.save(this.paperData ?? []);
     if (!this.paperData?.length || this.mode === 'drill') return this.release();
     if (this.mode === 'exam') await this.dialogs.ask('exit', EXIT_EXAM, '取消', () => this.handIn());
     else await this.dialogs.ask('exit', EXIT_PRACTICE, '取消', () => void this.leave());
@@ -285,14 +382,20 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => {
+            done();
+            this.paperNote = paperNote(reply, reply?.data != null && typeof reply.data === 'object');
+            if (this.paperNote) return;
             const set = readDrillSet(reply?.data);
             this.answerData = set.answers;
             this.keyState = 'ready';
             this.paperData = set.questions;
+            if (!set.questions.length) this.paperNote = PAPER_EMPTY;
             this.showExperience(reply);
-            done();
           },
-          error: done,
+          error: () => {
+            done();
+            this.paperNote = PAPER_FAILED;
+          },
         });
       return;
     }
@@ -302,10 +405,16 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           done();
+          this.paperNote = paperNote(reply, Array.isArray(reply?.data));
+          if (this.paperNote) return;
           this.paperData = readQuestions(reply?.data);
           this.showExperience(reply);
-          if (!this.paperData.length) return;
+          if (!this.paperData.length) {
+            this.paperNote = PAPER_EMPTY;
+            return;
+          }
           void this.dropPageBelow();
+          if (this.mode === 'exam') void this.offerDraft();
           this.clock.start(
             (deadline) => this.countdowns.create(deadline),
             Date.now(),
@@ -313,7 +422,10 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
           );
           this.loadKey(id);
         },
-        error: done,
+        error: () => {
+          done();
+          this.paperNote = PAPER_FAILED;
+        },
       });
   }
 
@@ -323,9 +435,10 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const ok = Array.isArray(reply?.data);
-          this.answerData = ok ? readKey(reply.data) : [];
-          this.keyState = ok ? 'ready' : 'failed';
+          // A refused or empty key checks nothing: it counts as failed.
+          const key = codeIs(reply, 200) ? readKey(reply?.data) : [];
+          this.answerData = key;
+          this.keyState = key.length ? 'ready' : 'failed';
         },
         error: () => (this.keyState = 'failed'),
       });

@@ -10,6 +10,24 @@ export const EXIT_EXAM = '退出该页面将会自动交卷，是否要退出？
 export const EXIT_PRACTICE = '退出该页面不会保存你试题的进度，是否要退出？';
 /** Shown when a refusal comes without a message of its own. */
 export const REFUSED_FALLBACK = '提交失败';
+/** A hand-in whose reply could not be read: it may not have been stored. */
+export const HAND_IN_FAILED = '交卷失败，请重新交卷';
+/** Practice answers cannot be checked nor handed in without the key. */
+export const KEY_FAILED = '答案加载失败';
+export const KEY_NEEDED = '答案加载失败，你的答案还不能提交，是否重新加载答案？';
+export const RESTORE_DRAFT = '是否恢复上次未交卷的答案？';
+export const PAPER_FAILED = '试卷加载失败';
+export const PAPER_EMPTY = '暂无试题';
+
+/** What a paper's reply that cannot be shown says in place of the questions: a refusal's reason, or the failure. */
+export function paperNote(
+  reply: { code?: unknown; message?: unknown } | null | undefined,
+  shaped: boolean,
+): string | undefined {
+  if (codeIs(reply, 200)) return shaped ? undefined : PAPER_FAILED;
+  const message = reply?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : PAPER_FAILED;
+}
 
 /** The exam screen's dialogs: a tap beside them does not close them, and the screen knows which are open. */
 @Injectable()
@@ -17,11 +35,18 @@ export class ExamDialogs {
   private readonly alerts = inject(AlertController);
   private readonly overlays = inject(ExamOverlays);
 
-  /** "确定" runs `ok`; the second button only closes. */
-  ask(kind: OverlayKind, message: string, cancelText: string, ok: () => void): Promise<void> {
+  /** "确定" (or `okText`) runs `ok`; the second button only closes, or runs `cancel`. */
+  ask(
+    kind: OverlayKind,
+    message: string,
+    cancelText: string,
+    ok: () => void,
+    okText = '确定',
+    cancel?: () => void,
+  ): Promise<void> {
     return this.show(kind, message, [
-      { text: '确定', cssClass: 'attendance-button-alter', handler: () => void ok() },
-      { text: cancelText, role: 'cancel' },
+      { text: okText, cssClass: 'attendance-button-alter', handler: () => void ok() },
+      { text: cancelText, role: 'cancel', handler: () => void cancel?.() },
     ]);
   }
 

@@ -100,7 +100,20 @@ export interface ExamHandIn {
   user: HandInUser;
   inTime: string;
   outTime: string;
+  /** The attempt's two ids; a retry of the same attempt sends the same ones. */
+  ids?: AttemptIds;
   newId?: () => string;
+}
+
+/** `_id` and `ks_paper_tid` of one attempt: the server tells a retry from a second hand-in by them. */
+export interface AttemptIds {
+  _id: string;
+  ks_paper_tid: string;
+}
+
+/** Two new ids, drawn separately, for an attempt's first hand-in. */
+export function newAttemptIds(newId: () => string = () => randomId()): AttemptIds {
+  return { _id: newId(), ks_paper_tid: newId() };
 }
 
 function optionItem(questionId: string, fields: Partial<AnswerOptionItem>): AnswerOptionItem {
@@ -189,13 +202,13 @@ export function buildPaperSubmission(
   questions: readonly PaperQuestion[],
   key: readonly AnswerKey[],
 ): PaperAnswerSubmission {
-  const newId = ctx.newId ?? (() => randomId());
+  const ids = ctx.ids ?? newAttemptIds(ctx.newId);
   const body: PaperAnswerSubmission = {
-    _id: newId(),
+    _id: ids._id,
     ks_task_tid: ctx.examTaskId,
     fk_kssj_id: ctx.examPaperId,
     ks_batch_tid: ctx.batchId,
-    ks_paper_tid: newId(),
+    ks_paper_tid: ids.ks_paper_tid,
     create_id: ctx.user.userId,
     create_name: ctx.user.fullName,
     create_org_name: ctx.user.unit,

@@ -44,6 +44,8 @@ export class QuestionsControllerComponent implements OnDestroy {
   readonly lessTime = input<number | undefined>(undefined);
   /** "下一题" waits (practice before its key is in). */
   readonly nextHeld = input(false);
+  /** A hand-in is out: nothing moves or opens until its reply. */
+  readonly locked = input(false);
 
   readonly OutPre = output<void>();
   readonly OutNext = output<void>();

@@ -57,7 +57,11 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   readonly Exam = input.required<ExamContext>();
   /** Whether the key is in yet, or failed. */
   readonly KeyState = input<KeyState>('pending');
+  /** A hand-in is out: no answer changes until its reply. */
+  readonly Locked = input(false);
   readonly changeIndex = output<number>();
+  /** The user changed an answer. */
+  readonly answered = output<void>();
 
   /** The slides in the page now. */
   view: SlideWindow = { from: 0, to: -1, offset: 0 };
@@ -153,10 +157,17 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
     question.myAnswer = isMultiple(question.type)
       ? toggleTick(question.myAnswer, option.id, box.checked)
       : option.id;
+    this.answered.emit();
   }
 
   write(question: PaperQuestion, event: Event): void {
     question.myAnswer = (event.target as HTMLTextAreaElement).value;
+    this.answered.emit();
+  }
+
+  /** Answers were written into the questions from outside (kept ones given back): draw them. */
+  refresh(): void {
+    if (this.carousel) this.onChanged(this.active);
   }
 
   /** The option is part of the revealed answer. */
