@@ -1,10 +1,12 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test } from './bench-test';
+import { expect, test } from './bench-test';
 
 // A 200-question exam at 4x CPU: the time from the paper's reply to the first question on
 // screen, and the longest main-thread task while moving ten questions on. Aim: no task over 100 ms.
+// Then the answer card of a 1,000-question paper: the longest task from the tap that opens it
+// until every cell is drawn. Aim, and verdict: no task over 100 ms.
 const OUT = join(__dirname, '.out');
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -21,27 +23,34 @@ const KINDS = [
   'case-analysis',
 ];
 
-const paper = Array.from({ length: QUESTIONS }, (_, i) => {
-  const type = KINDS[i % KINDS.length];
-  const options = type === 'judgement' ? 2 : type.endsWith('choice') ? 4 : 0;
-  return {
-    questionId: `b${i}`,
-    type,
-    name: `第${i + 1}题：${'安全生产责任制要求各岗位人员明确职责，'.repeat(3)}下列说法正确的是`,
-    option: Array.from({ length: options }, (_, k) => ({
-      id: `b${i}-${k}`,
-      name: `选项${k + 1}：按规定执行`,
-    })),
-    status: '1',
-    publish: '1',
-  };
-});
-const key = paper.map((q) => ({
-  questionId: q.questionId,
-  questionType: q.type,
-  answer: [`${q.questionId}-0`],
-  analysis: null,
-}));
+const CARD_QUESTIONS = 1000;
+const CARD_PAPER_PATH = '/tvqa/app/exam-papers/C1000/questions';
+const LIMIT_MS = 100;
+
+const makePaper = (length: number) =>
+  Array.from({ length }, (_, i) => {
+    const type = KINDS[i % KINDS.length];
+    const options = type === 'judgement' ? 2 : type.endsWith('choice') ? 4 : 0;
+    return {
+      questionId: `b${i}`,
+      type,
+      name: `第${i + 1}题：${'安全生产责任制要求各岗位人员明确职责，'.repeat(3)}下列说法正确的是`,
+      option: Array.from({ length: options }, (_, k) => ({
+        id: `b${i}-${k}`,
+        name: `选项${k + 1}：按规定执行`,
+      })),
+      status: '1',
+      publish: '1',
+    };
+  });
+const paper = makePaper(QUESTIONS);
+const key = (questions: typeof paper) =>
+  questions.map((q) => ({
+    questionId: q.questionId,
+    questionType: q.type,
+    answer: [`${q.questionId}-0`],
+    analysis: null,
+  }));
 
 interface Run {
   firstQuestionMs: number;
@@ -79,7 +88,7 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 test('a 200-question exam', async ({ app, page, server }) => {
   test.setTimeout(10 * 60_000);
   server.reply(`GET ${PAPER_PATH}`, { code: 200, data: paper });
-  server.reply(`GET ${PAPER_PATH}/answers`, { code: 200, data: key });
+  server.reply(`GET ${PAPER_PATH}/answers`, { code: 200, data: key(paper) });
   await page.addInitScript(watch);
   await app.signIn();
   const runs: Run[] = [];
@@ -144,4 +153,63 @@ test('a 200-question exam', async ({ app, page, server }) => {
   ].join('\n');
   mkdirSync(OUT, { recursive: true });
   writeFileSync(join(OUT, 'exam-results.txt'), text + '\n');
+});
+
+test('the answer card of a 1,000-question paper', async ({ app, page, server }) => {
+  test.setTimeout(10 * 60_000);
+  const long = makePaper(CARD_QUESTIONS);
+  server.reply(`GET ${CARD_PAPER_PATH}`, { code: 200, data: long });
+  server.reply(`GET ${CARD_PAPER_PATH}/answers`, { code: 200, data: key(long) });
+  await page.addInitScript(watch);
+  await app.signIn();
+  const runs: { longestMs: number; wholeMs: number }[] = [];
+  for (let round = 0; round <= RUNS; round++) {
+    await app.open();
+    await page.locator('ion-tab-bar').waitFor();
+    await page.waitForFunction(() => (window as unknown as { tavisto?: unknown }).tavisto !== undefined);
+    await app.push('ExamAndPracticeComponent', { examPaperId: 'C1000', exam: true, name: '基准考试' });
+    await page.waitForFunction(() => (window as unknown as { __firstQuestion?: number }).__firstQuestion);
+    await page.waitForTimeout(500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const tapped = await now(page);
+    await page.locator('app-exam app-questions-controller .card').tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('select-question-model .cell').length === n,
+      CARD_QUESTIONS,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const whole = await now(page);
+    // Long tasks are reported a moment after they end.
+    await page.waitForTimeout(300);
+    const run = { longestMs: await longest(page, tapped, whole), wholeMs: whole - tapped };
+    if (round > 0) runs.push(run);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+  const middle = (xs: number[]) => sorted(xs)[(xs.length - 1) >> 1];
+  const longestRuns = runs.map((r) => r.longestMs);
+  const line = (label: string, xs: number[]) =>
+    `${label.padEnd(46)} ${middle(xs).toFixed(0).padStart(6)} ${Math.max(...xs)
+      .toFixed(0)
+      .padStart(6)}  ${xs.map((x) => x.toFixed(0)).join(' ')}`;
+  const text = [
+    '',
+    `The answer card of a ${CARD_QUESTIONS}-question paper, CPU ${CPU_SLOWDOWN}x slower, ${runs.length} runs`,
+    line('longest task from the tap to every cell drawn', longestRuns),
+    line(
+      'tap to every cell drawn',
+      runs.map((r) => r.wholeMs),
+    ),
+    '',
+    `target: no task over ${LIMIT_MS} ms while the card opens`,
+  ].join('\n');
+  mkdirSync(OUT, { recursive: true });
+  appendFileSync(join(OUT, 'exam-results.txt'), text + '\n');
+  // A shared machine now and then stretches one run's task: the verdict takes the middle run.
+  expect(
+    middle(longestRuns),
+    `longest task while the card opens (middle of ${runs.length} runs)`,
+  ).toBeLessThanOrEqual(LIMIT_MS);
 });

@@ -1,6 +1,7 @@
 // npm run bench: builds the shipped app and the blank yardstick into bench/.out/, then
 // measures their first screens in headless Chromium and prints the figures; then the exam
-// screen with a 200-question paper, on the browser tests' build (it opens pages by name).
+// screen with a 200-question paper and the answer card of a 1,000-question one, on the browser
+// tests' build (it opens pages by name).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNav, openPage } from '@testing/index';
 import type { PaperQuestion } from '../shared/paper';
-import { classify } from '../shared/answer-card';
+import { CARD_SLICE, classify, drawnCells } from '../shared/answer-card';
 import { SelectQuestionModalComponent } from './select-question-modal.component';
 
 const q = (n: number, type: string, myAnswer?: string): PaperQuestion => ({
@@ -40,7 +40,44 @@ describe('the answer card groups', () => {
   });
 });
 
+describe('the cells drawn so far', () => {
+  const groups = classify(
+    [...Array.from({ length: 3 }, (_, i) => q(i, 'single-choice')), q(3, 'judgement'), q(4, 'judgement')],
+    undefined,
+  );
+  it.each([
+    [0, [0, 0]],
+    [2, [2, 0]],
+    [3, [3, 0]],
+    [4, [3, 1]],
+    [99, [3, 2]],
+  ])('%i cells give the groups %j', (drawn, counts) => {
+    expect(drawnCells(groups, drawn).map((cells) => cells.length)).toEqual(counts);
+  });
+});
+
 describe('SelectQuestionModalComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('draws a long paper a slice a frame, the current mark included once it is reached', async () => {
+    vi.useFakeTimers();
+    const long = Array.from({ length: 1000 }, (_, i) => q(i, i < 600 ? 'single-choice' : 'brief'));
+    const opened = await openPage(SelectQuestionModalComponent, {
+      paper: long,
+      state: { activeIndex: 900, questionId: 'q900', complete: 0 },
+    });
+    expect(opened.all('.cell')).toHaveLength(CARD_SLICE);
+    expect(opened.all('.group-label').map((e) => e.textContent)).toEqual(['单选题']);
+    vi.advanceTimersToNextFrame();
+    expect(opened.all('.cell')).toHaveLength(2 * CARD_SLICE);
+    for (let i = 0; i < 10; i++) vi.advanceTimersToNextFrame();
+    expect(opened.all('.cell')).toHaveLength(1000);
+    expect(opened.all('.group-label').map((e) => e.textContent)).toEqual(['单选题', '简述题']);
+    expect(opened.element.querySelector('.icon-quan')?.parentElement?.getAttribute('aria-label')).toBe(
+      '简述题第301题，当前',
+    );
+  });
+
   const paper = [
     ...Array.from({ length: 10 }, (_, i) => q(i, 'single-choice', i < 3 ? 'a' : undefined)),
     ...Array.from({ length: 5 }, (_, i) => q(10 + i, 'multiple-choice')),

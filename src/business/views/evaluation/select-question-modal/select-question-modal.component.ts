@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -10,7 +10,10 @@ import {
   answeredCount,
   CardCell,
   CardGroup,
+  CARD_SLICE,
+  cellCount,
   classify,
+  drawnCells,
 } from '../shared/answer-card';
 
 addIcons({ 'document-text-outline': documentTextOutline });
@@ -22,13 +25,18 @@ addIcons({ 'document-text-outline': documentTextOutline });
   templateUrl: './select-question-modal.component.html',
   styleUrl: './select-question-modal.component.scss',
 })
-export class SelectQuestionModalComponent implements OnInit {
+export class SelectQuestionModalComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private frame?: number;
 
   pageParams: Partial<AnswerCardParams> = {};
   total = 0;
   complete = 0;
   paperClassify: CardGroup[] = [];
+  /** The cells of each group drawn so far. */
+  shownCells: CardCell[][] = [];
 
   /** Counted once on opening: the card closes before an answer can change. */
   ngOnInit(): void {
@@ -36,6 +44,11 @@ export class SelectQuestionModalComponent implements OnInit {
     this.total = paper.length;
     this.complete = answeredCount(paper);
     this.paperClassify = classify(paper, this.pageParams.state?.questionId);
+    this.drawFrom(CARD_SLICE);
+  }
+
+  ngOnDestroy(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   cellName(group: CardGroup, cell: CardCell): string {
@@ -49,6 +62,19 @@ export class SelectQuestionModalComponent implements OnInit {
 
   submit(): void {
     void this.close({ submit: true });
+  }
+
+  /** Draws `drawn` cells now and a slice more in each following frame until the card is whole. */
+  private drawFrom(drawn: number): void {
+    this.shownCells = drawnCells(this.paperClassify, drawn);
+    if (drawn >= cellCount(this.paperClassify) || typeof requestAnimationFrame === 'undefined') return;
+    this.frame = this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.frame = undefined;
+        this.drawFrom(drawn + CARD_SLICE);
+        this.cdr.detectChanges();
+      }),
+    );
   }
 
   private close(result: AnswerCardResult): Promise<boolean> {

@@ -44,3 +44,23 @@ export function classify(paper: readonly PaperQuestion[], currentId: string | un
 export function answeredCount(paper: readonly PaperQuestion[]): number {
   return paper.filter(isAnswered).length;
 }
+
+/** How many cells the card draws in one frame: a long paper comes in a few frames, none of them long. */
+export const CARD_SLICE = 120;
+
+/**
+ * The cells of each group drawn once `drawn` cells are, in paper order of the groups: the
+ * first groups whole, the next one in part, the rest not yet.
+ */
+export function drawnCells(groups: readonly CardGroup[], drawn: number): CardCell[][] {
+  let left = drawn;
+  return groups.map((g) => {
+    const n = Math.max(0, Math.min(left, g.cells.length));
+    left -= n;
+    return n === g.cells.length ? g.cells : g.cells.slice(0, n);
+  });
+}
+
+export function cellCount(groups: readonly CardGroup[]): number {
+  return groups.reduce((n, g) => n + g.cells.length, 0);
+}
