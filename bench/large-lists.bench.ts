@@ -2,12 +2,17 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { LARGE_WORLD } from '../e2e/fixtures/large-lists';
+import { largeAbsentees, largeClassWorld } from '../e2e/fixtures/large-class';
+import { TEACHER_CLASS_DETAIL, TEACHER_CLASS_EVALUATIONS } from '../e2e/fixtures/teacher-class-world';
+import { HEAD_TEACHER_CLASS, TIMETABLE_CLASS } from '../e2e/fixtures/timetable-world';
+import type { World } from '../e2e/fixtures/reply';
 import { start } from '../e2e/search/search-world';
 import { expect, test, type App, type CannedReply, type LoggedRequest } from './bench-test';
 
-// Each long list with a reply of 10,000 rows, at 4x CPU: how soon its first row is drawn
-// after the reply, and the longest main-thread task from opening the list to having scrolled
-// through a good part of it. Aim: no task over 200 ms (BENCH_RUNS runs, 3 by default).
+// Each long list with a reply of 10,000 rows, and each class page with a class of 2,000
+// learners, at 4x CPU: how soon its first row is drawn after the reply, and the longest
+// main-thread task from opening the list to having scrolled through a good part of it.
+// Aim: no task over 200 ms (BENCH_RUNS runs, 3 by default).
 const OUT = join(__dirname, '.out', 'lists');
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
 const CPU_SLOWDOWN = 4;
@@ -19,8 +24,10 @@ const EVERY_ROW = process.env['BENCH_LISTS_EVERY_ROW'] === '1';
 
 interface ListCase {
   list: string;
-  /** The list's request, whose reply holds the 10,000 rows. */
-  path: string;
+  /** The list's request, whose reply holds the rows; none when the page is handed them. */
+  path?: string;
+  /** The replies behind the list; the 10,000-row ones unless given. */
+  world?: World;
   /** The page, and a row of its list within it. */
   view: string;
   row: string;
@@ -67,7 +74,91 @@ const CASES: ListCase[] = [
     row: 'favorite-course-row',
     open: async (app) => void (await app.push('MyFavoriteComponent')),
   },
+  ...classCases(),
 ];
+
+/** The class pages that are not paged, with a class of 2,000 learners. */
+function classCases(): ListCase[] {
+  const world = largeClassWorld();
+  const { id, type, name } = TEACHER_CLASS_DETAIL;
+  const results = (page: string, evaluation: number) => async (app: App) =>
+    void (await app.push(page, {
+      params: { ...TEACHER_CLASS_EVALUATIONS[evaluation], classId: id, trainingCourseDetailDataName: name },
+      id,
+    }));
+  const resultsPath = `/tvqa/app/enrollments/training/${id}/evaluations`;
+  return [
+    {
+      list: "class: head teacher's roster",
+      path: `/tvqa/app/v2/enrollments/trainings/${id}/members`,
+      world,
+      view: 'page-training-course-teacher',
+      row: 'section.group',
+      open: async (app) => {
+        await app.push('TrainingCourseTeacherComponent', { id, type, name });
+        await app.page.locator('page-training-course-teacher').getByRole('tab', { name: '学员名单' }).click();
+      },
+    },
+    {
+      list: "class: learner's classmates",
+      path: `/tvqa/app/v2/enrollments/trainings/${TIMETABLE_CLASS.id}/members`,
+      world,
+      view: 'page-training-course-student',
+      row: '.member',
+      open: async (app) => {
+        await app.push('trainingCourseStudentComponent', TIMETABLE_CLASS);
+        await app.page
+          .locator('page-training-course-student ion-segment-button', { hasText: '学员名单' })
+          .click();
+      },
+    },
+    {
+      list: 'class: half-day attendance',
+      path: `/tvqa/app/enrollments/trainings/${HEAD_TEACHER_CLASS.id}/signInfo`,
+      world,
+      view: 'page-attendance-information',
+      row: '.learner',
+      open: async (app) =>
+        void (await app.push('AttendanceInformationPage', {
+          id: HEAD_TEACHER_CLASS.id,
+          day: '2026-03-02',
+          type: 'am',
+        })),
+    },
+    {
+      list: 'class: absentees',
+      world,
+      view: 'page-training-course-absence',
+      row: '.row',
+      open: async (app) =>
+        void (await app.push('TrainingCourseAbsenceComponent', { id, studentList: largeAbsentees() })),
+    },
+    {
+      list: 'class: not completed',
+      path: `${resultsPath}/e0/incompletions`,
+      world,
+      view: 'app-uncompleted-students',
+      row: '.row',
+      open: results('UncompletedStudentsComponent', 0),
+    },
+    {
+      list: 'class: test scores',
+      path: `${resultsPath}/e0`,
+      world,
+      view: 'app-students-score',
+      row: '.row',
+      open: results('StudentScoreComponent', 0),
+    },
+    {
+      list: 'class: survey answers',
+      path: `${resultsPath}/e1`,
+      world,
+      view: 'app-evaluated-by-students',
+      row: '.answer',
+      open: results('EvaluatedByStudentsComponent', 1),
+    },
+  ];
+}
 
 /** Runs in the page before the app: every long task, and when a row first shows. */
 function watch(row: string): void {
@@ -99,19 +190,20 @@ async function figures(page: Page, from: number, c: ListCase): Promise<Figures> 
         .filter(
           (e) => new URL(e.name).pathname === path && (e as PerformanceResourceTiming).responseEnd >= t0,
         ) as PerformanceResourceTiming[];
-      const reply = Math.min(...replies.map((e) => e.responseEnd));
+      // A page handed its rows counts from its opening.
+      const reply = path === null ? t0 : Math.min(...replies.map((e) => e.responseEnd));
       return {
         firstRowMs: (w.__firstRow ?? NaN) - reply,
         longestTaskMs: Math.max(0, ...w.__tasks.filter((t) => t.start >= t0).map((t) => t.duration)),
         drawn: document.querySelectorAll(row).length,
       };
     },
-    [from, c.path, `${c.view} ${c.row}`] as const,
+    [from, c.path ?? null, `${c.view} ${c.row}`] as const,
   );
 }
 
 for (const c of CASES) {
-  test(`10,000 rows: ${c.list}`, async ({ app, page, server }) => {
+  test(`${c.world ? 'a class of 2,000' : '10,000 rows'}: ${c.list}`, async ({ app, page, server }) => {
     const runs: Figures[] = [];
     await page.addInitScript(watch, `${c.view} ${c.row}`);
     if (EVERY_ROW)
@@ -119,7 +211,7 @@ for (const c of CASES) {
         () => delete (window as { IntersectionObserver?: unknown }).IntersectionObserver,
       );
     for (let i = 0; i < RUNS; i++) {
-      for (const [key, reply] of Object.entries(LARGE_WORLD)) server.reply(key, reply);
+      for (const [key, reply] of Object.entries(c.world ?? LARGE_WORLD)) server.reply(key, reply);
       let release = (): void => undefined;
       if (c.atStart) {
         const gate = new Promise<void>((r) => (release = r));
@@ -152,7 +244,7 @@ for (const c of CASES) {
     const middle = longest[(longest.length - 1) >> 1];
     const line =
       (EVERY_ROW ? '[every row] ' : '') +
-      `${c.list.padEnd(28)} first row ${runs.map((r) => Math.round(r.firstRowMs)).join('/')} ms after the reply; ` +
+      `${c.list.padEnd(32)} first row ${runs.map((r) => Math.round(r.firstRowMs)).join('/')} ms after the reply; ` +
       `longest task ${runs.map((r) => Math.round(r.longestTaskMs)).join('/')} ms; ` +
       `rows drawn after ${SCROLLS} scrolls ${runs.map((r) => r.drawn).join('/')}` +
       (middle > LIMIT_MS ? `  OVER ${LIMIT_MS} ms` : '');

@@ -1,6 +1,8 @@
 // npm run bench:lists: builds the browser tests' build into bench/.out/lists/, then opens
 // each long list (home recommendations, search results, my tasks, message centre, favourites) with a reply
-// of 10,000 rows at 4x CPU and prints the figures. Fails when a main-thread task took over 200 ms.
+// of 10,000 rows, and each class page that is not paged (rosters, attendance, evaluation
+// drill-downs) with a class of 2,000 learners, at 4x CPU and prints the figures. Fails when a
+// main-thread task took over 200 ms.
 // `--every-row` measures the same lists drawn whole, without their window, for comparison.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';

@@ -2,4 +2,4 @@ export { latest, settle, SUPERSEDED } from './latest';
 export type { Superseded, Work } from './latest';
 export { PagedList } from './paged-list';
 export type { PagedListOptions, PageRows } from './paged-list';
-export { RowWindow, rowWindows, WINDOW_STEP } from './row-window';
+export { KeyedRowWindows, RowWindow, rowWindows, WINDOW_STEP } from './row-window';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowWindow, rowWindows } from './row-window';
+import { KeyedRowWindows, RowWindow, rowWindows } from './row-window';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 const watching = () => true;
@@ -73,5 +73,14 @@ describe('RowWindow', () => {
     ws.a.grow();
     expect(ws.a).not.toBe(ws.b);
     expect(Object.keys(ws)).toEqual(['a', 'b']);
+  });
+
+  it('KeyedRowWindows gives each key its own window, which stays grown under that key', () => {
+    const ws = new KeyedRowWindows(5, watching);
+    const all = rows(20);
+    ws.for('第一组').grow();
+    expect(ws.for('第一组')).toBe(ws.for('第一组'));
+    expect(ws.for('第一组').of(all)).toHaveLength(10);
+    expect(ws.for('第二组').of(all)).toHaveLength(5);
   });
 });

@@ -60,3 +60,23 @@ export class RowWindow {
 export function rowWindows<K extends string>(...names: K[]): Record<K, RowWindow> {
   return Object.fromEntries(names.map((name) => [name, new RowWindow()])) as Record<K, RowWindow>;
 }
+
+/**
+ * One window per part of a list whose parts come with the reply (a group's members, a
+ * question's answers), by a key of the part's own; a part read again under the same key
+ * keeps its grown window.
+ */
+export class KeyedRowWindows {
+  private readonly windows = new Map<unknown, RowWindow>();
+
+  constructor(
+    private readonly step = WINDOW_STEP,
+    private readonly watching: () => boolean = canWatchScroll,
+  ) {}
+
+  for(key: unknown): RowWindow {
+    let w = this.windows.get(key);
+    if (!w) this.windows.set(key, (w = new RowWindow(this.step, this.watching)));
+    return w;
+  }
+}

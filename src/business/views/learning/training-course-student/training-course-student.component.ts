@@ -11,8 +11,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { firstValueFrom } from 'rxjs';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { asListOrUndefined, asRecord } from '@app/http/shape';
 import { latest, SUPERSEDED, Work } from '@app/list/latest';
+import { KeyedRowWindows, RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { BarcodeScannerService } from '@app/platform/barcode-scanner';
 import { Logger } from '@app/services/logger';
@@ -50,6 +52,9 @@ export const SCAN_PROMPT = '将二维码放入框内，即可自动扫描';
 const EXPIRED = '二维码已过期，<br>签到失败';
 const EVALUATION_STEP = 10;
 const logger = new Logger('training-course-student');
+/** A group's first slice of members fills much of the screen: groups come two at a time. */
+const CLASSMATE_GROUP_STEP = 2;
+
 /** A load that failed or was overtaken: the field keeps what it showed. */
 const FAILED: unique symbol = Symbol('failed');
 
@@ -72,6 +77,7 @@ interface Completable {
     IonSegmentButton,
     HeaderCompComponent,
     DemoDisplayComponent,
+    RowWindowEndComponent,
   ],
   templateUrl: './training-course-student.component.html',
   styleUrl: './training-course-student.component.scss',
@@ -101,6 +107,9 @@ export class trainingCourseStudentComponent implements OnDestroy {
   /** The fallback to the whole timetable may still be made (once in the page's life). */
   isTrainingCourse = true;
   studentList?: ClassGroup[];
+  /** The classmates of a large class come a slice at a time: the groups, and each group's members. */
+  readonly groupWindow = new RowWindow(CLASSMATE_GROUP_STEP);
+  readonly memberWindows = new KeyedRowWindows();
   investigateList: ClassEvaluation[] = [];
   readonly page = 1;
   pageSize = 10;

@@ -92,6 +92,8 @@ describe('Roster', () => {
     roster.load(groups());
     const [block] = roster.ungroupedList;
     expect(roster.shownUngrouped(block).map((x) => x.id)).toEqual(['u1', 'u2']);
+    // The same rows each time: a list window watching them would otherwise look again every frame.
+    expect(roster.shownUngrouped(block)).toBe(roster.shownUngrouped(block));
     roster.extendUngrouped();
     expect(roster.shownUngrouped(block)).toHaveLength(3);
   });

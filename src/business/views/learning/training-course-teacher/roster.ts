@@ -74,9 +74,15 @@ export class Roster {
     this.ungroupedExtend = !this.ungroupedExtend;
   }
 
-  /** The ungrouped members shown: the first two while folded. */
+  /** The first two members of each ungrouped block, kept while its members stay. */
+  private readonly firstTwo = new WeakMap<ClassMember[], ClassMember[]>();
+
+  /** The ungrouped members shown: the first two while folded; the same array while nothing changes. */
   shownUngrouped(group: ClassGroup): ClassMember[] {
-    return this.ungroupedExtend ? group.members.slice(0, 2) : group.members;
+    if (!this.ungroupedExtend) return group.members;
+    let two = this.firstTwo.get(group.members);
+    if (!two) this.firstTwo.set(group.members, (two = group.members.slice(0, 2)));
+    return two;
   }
 }
 

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { rowWindows } from '@app/list/row-window';
 import { codeIs } from '@app/http/reply';
 import { Logger } from '@app/services/logger';
 import type { Code, HalfDayKey } from '@app/training-class/timetable';
@@ -61,7 +63,7 @@ interface ShownSection {
 /** "考勤信息": one half-day's learners not signed in, on leave and signed in; the head teacher corrects them. */
 @Component({
   selector: 'page-attendance-information',
-  imports: [IonHeader, IonContent, HeaderCompComponent],
+  imports: [IonHeader, IonContent, HeaderCompComponent, RowWindowEndComponent],
   templateUrl: './attendance-information.page.html',
   styleUrl: './attendance-information.page.scss',
 })
@@ -82,6 +84,8 @@ export class AttendanceInformationPage {
   /** Avatars that failed to load show the stock picture. */
   readonly failed = new Set<AttendancePerson>();
   readonly handlePhone = handlePhone;
+  /** A large class's learners come a slice at a time; a reload after a change keeps what was drawn. */
+  readonly windows = rowWindows<Section>('absence', 'leave', 'sign');
 
   /** Loaded on every entry. */
   ionViewWillEnter(): void {

@@ -2,6 +2,8 @@ import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { KeyedRowWindows } from '@app/list/row-window';
 import { ProgressBarComponent } from '@components/progress-bar/progress-bar.component';
 import { asText } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
@@ -20,7 +22,14 @@ const logger = new Logger('evaluated-by-students');
 /** A satisfaction survey's results: each option's share and the learners' written answers. */
 @Component({
   selector: 'app-evaluated-by-students',
-  imports: [IonHeader, IonContent, HeaderCompComponent, ProgressBarComponent, LearnerAvatarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    HeaderCompComponent,
+    ProgressBarComponent,
+    LearnerAvatarComponent,
+    RowWindowEndComponent,
+  ],
   templateUrl: './evaluated-by-students.component.html',
   styleUrl: './evaluated-by-students.component.scss',
 })
@@ -30,6 +39,8 @@ export class EvaluatedByStudentsComponent implements OnInit {
   pageParams: Partial<EvaluatedByStudentsParams> = {};
   item?: ClassEvaluation;
   evaluatedByStudents: SurveyResultSection[] = [];
+  /** A class of thousands writes thousands of answers: each question's come a slice at a time. */
+  readonly answers = new KeyedRowWindows();
 
   /** "共N人,已经完成评估M人", one text with an ASCII comma. */
   get counts(): string {

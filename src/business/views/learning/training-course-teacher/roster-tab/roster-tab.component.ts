@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { ClassGroup, ClassMember, genderMark } from '@app/training-class/roster';
+import { KeyedRowWindows, RowWindow } from '@app/list/row-window';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { groupCount, memberLine } from '../roster';
 import { RosterTools } from '../roster-tools';
 
@@ -14,11 +16,13 @@ addIcons({
 });
 
 export const DEFAULT_HEAD = 'assets/img/headPortait.jpg';
+/** A folded group shows a picture of every member: a few groups fill the screen. */
+const GROUP_STEP = 4;
 
 /** The "学员名单" tab: the ungrouped block, then the named groups, folded or open. */
 @Component({
   selector: 'teacher-roster',
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [IonIcon, NgTemplateOutlet, RowWindowEndComponent],
   templateUrl: './roster-tab.component.html',
   styleUrl: './roster-tab.component.scss',
 })
@@ -29,6 +33,9 @@ export class RosterTabComponent {
   readonly memberLine = memberLine;
   readonly genderMark = genderMark;
   readonly DEFAULT = DEFAULT_HEAD;
+  /** A class of thousands is drawn a slice at a time: the groups, and within each its members. */
+  readonly groups = new RowWindow(GROUP_STEP);
+  readonly members = new KeyedRowWindows();
 
   check(member: ClassMember, event: Event): void {
     this.roster.check(member, (event.target as HTMLInputElement).checked);

@@ -2,6 +2,8 @@ import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { RowWindow } from '@app/list/row-window';
 import { Logger } from '@app/services/logger';
 import type { ClassEvaluation } from '@app/training-class/class-evaluation';
 import type { Code } from '@app/training-class/training-class';
@@ -28,7 +30,7 @@ const logger = new Logger('student-score');
 /** Each learner's score and verdict in one test, under "前测" whatever the test. */
 @Component({
   selector: 'app-students-score',
-  imports: [IonHeader, IonContent, HeaderCompComponent, LearnerAvatarComponent],
+  imports: [IonHeader, IonContent, HeaderCompComponent, LearnerAvatarComponent, RowWindowEndComponent],
   templateUrl: './student-score.component.html',
   styleUrls: ['../../shared/learner-list.scss', './student-score.component.scss'],
 })
@@ -39,6 +41,8 @@ export class StudentScoreComponent implements OnInit {
   item?: ClassEvaluation;
   id?: Code;
   studentScore: LearnerTestScore[] = [];
+  /** A class of thousands comes a slice at a time. */
+  readonly rowWindow = new RowWindow();
   readonly resultTag = resultTag;
   readonly scoreText = scoreText;
 

@@ -5,6 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { female, male } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { RowWindow } from '@app/list/row-window';
 import { Logger } from '@app/services/logger';
 import type { ClassEvaluation } from '@app/training-class/class-evaluation';
 import type { Code } from '@app/training-class/training-class';
@@ -32,7 +34,14 @@ const logger = new Logger('uncompleted-students');
 /** The learners who have not completed one evaluation, in the order the server lists them. */
 @Component({
   selector: 'app-uncompleted-students',
-  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, LearnerAvatarComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonIcon,
+    HeaderCompComponent,
+    LearnerAvatarComponent,
+    RowWindowEndComponent,
+  ],
   templateUrl: './uncompleted-students.component.html',
   styleUrl: '../../shared/learner-list.scss',
 })
@@ -43,6 +52,8 @@ export class UncompletedStudentsComponent implements OnInit {
   item?: ClassEvaluation;
   id?: Code;
   uncompletedList: UncompletedLearner[] = [];
+  /** A class of thousands comes a slice at a time. */
+  readonly rowWindow = new RowWindow();
   readonly isWoman = isWoman;
 
   ngOnInit(): void {
