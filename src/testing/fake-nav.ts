@@ -33,6 +33,9 @@ export class FakeNav {
   );
   readonly pop = vi.fn(async () => true);
   readonly popToRoot = vi.fn(async () => true);
+  readonly goBack = vi.fn<(count: number, opts?: { animated?: boolean }) => Promise<boolean>>(
+    async () => true,
+  );
   readonly removeIndex = vi.fn(async () => true);
   readonly selectTab = vi.fn(async () => undefined);
   readonly length = vi.fn(async () => this.stackLength);

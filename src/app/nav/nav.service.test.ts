@@ -35,6 +35,16 @@ function stackOf(names: string[]) {
       views.splice(start, count);
       return true;
     }),
+    getActive: async () => views.at(-1),
+    insert: vi.fn(async (index: number, component: unknown) => {
+      const name = [...kinds].find(([, k]) => k === component)?.[0] ?? 'unknown';
+      views.splice(index, 0, { name: `new ${name}`, component, element: document.createElement('div') });
+      return true;
+    }),
+    popTo: vi.fn(async (index: number) => {
+      views.splice(index + 1);
+      return true;
+    }),
   };
   const registry = {
     resolve: async (name: string) => kindOf(name),
@@ -104,5 +114,46 @@ describe('NavService.handOver', () => {
       { pageParams: { id: 'C1', type: '2', name: '班' } },
       {},
     );
+  });
+});
+
+describe('NavService stack tools', () => {
+  it('tells the length, and removes and inserts pages by index', async () => {
+    const { service, names } = stackOf(['HomeComponent', 'A', 'B', 'C']);
+    expect(await service.length()).toBe(4);
+    expect(await service.removeIndex(1, 2)).toBe(true);
+    expect(names()).toEqual(['HomeComponent', 'C']);
+    expect(await service.insert(1, 'A' as never, {} as never)).toBe(true);
+    expect(names()).toEqual(['HomeComponent', 'new A', 'C']);
+    expect(await service.length()).toBe(3);
+  });
+
+  it.each([
+    [1, ['Opener', 'ExamBeingPage', 'ExamIntoPage']],
+    [2, ['Opener', 'ExamBeingPage']],
+    [3, ['Opener']],
+  ])('goBack(%i) closes that many pages from the top', async (count, after) => {
+    const { service, nav, names } = stackOf(['Opener', 'ExamBeingPage', 'ExamIntoPage', 'ExamFinishPage']);
+    expect(await service.goBack(count)).toBe(true);
+    expect(names()).toEqual(after);
+    expect(nav.popTo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[0], [-1], [1.5], [4]])('goBack(%s) closes nothing on a stack of four', async (count) => {
+    const { service, nav, names } = stackOf(['Opener', 'A', 'B', 'C']);
+    expect(await service.goBack(count)).toBe(false);
+    expect(names()).toEqual(['Opener', 'A', 'B', 'C']);
+    expect(nav.popTo).not.toHaveBeenCalled();
+  });
+
+  it("goBack asks the top page's leave guard and stays when it refuses", async () => {
+    const { service, views, names } = stackOf(['Opener', 'A', 'B']);
+    let allow = false;
+    service.setLeaveGuard(views[2].element, () => allow);
+    expect(await service.goBack(2)).toBe(false);
+    expect(names()).toEqual(['Opener', 'A', 'B']);
+    allow = true;
+    expect(await service.goBack(2)).toBe(true);
+    expect(names()).toEqual(['Opener']);
   });
 });

@@ -171,6 +171,22 @@ export class NavService {
     return nav.pop(opts);
   }
 
+  /**
+   * Closes the top `count` pages of the active stack in one move, landing on the page `count` places
+   * below the top (`goBack(2)` from the top of A, B, C lands on A). The top page's leave guard is asked
+   * first; a stack not that deep, or a count below 1, closes nothing.
+   */
+  async goBack(count: number, opts: { animated?: boolean } = {}): Promise<boolean> {
+    const nav = this.activeNav();
+    if (!nav || !Number.isInteger(count) || count < 1) return false;
+    const target = (await nav.getLength()) - 1 - count;
+    if (target < 0) return false;
+    const top = await nav.getActive();
+    const guard = top?.element ? this.guards.get(top.element) : undefined;
+    if (guard && !(await guard())) return false;
+    return nav.popTo(target, opts);
+  }
+
   async popToRoot(): Promise<boolean> {
     const nav = this.activeNav();
     return nav ? nav.popToRoot() : false;
