@@ -13,7 +13,22 @@ export interface ExamInfo {
   isObjectiveOnly?: string;
   examUserId?: string;
   examCount?: number | string;
-  scores?: number | string;
+  scores?: number | string | null;
+  /** The paper of the attempt to start or to continue. */
+  paperId?: string;
+  isLimitTimes?: string;
+  limitTimes?: number | string;
+  /** "Y": the last attempt is unfinished and is to be continued. */
+  continueLast?: string;
+  /** Question type and place within its type where the unfinished attempt stopped. */
+  continueType?: number | string;
+  continueNumber?: number | string | null;
+  /** 1 the score is published on hand-in, 2 after the exam ends. */
+  scoreType?: number | string;
+  /** The exam notice, markup. */
+  content?: string;
+  /** "0": an accepted hand-in is reported to the task status. */
+  assessStatus?: number | string;
   [field: string]: unknown;
 }
 
