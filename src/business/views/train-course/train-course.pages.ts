@@ -11,6 +11,7 @@ import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 import type { StudentSignParams } from './student-sign/student-sign.page';
 import type { TeacherAttendParams } from './teacher-attend/teacher-attend.page';
 import type { TrainCourseParams } from './train-course/train-course.page';
+import type { AnswerCardParams } from './shared/exam-card';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -46,6 +47,10 @@ export const TRAIN_COURSE_PAGES = {
   ),
   TeacherAttendPage: page<TeacherAttendParams>(() =>
     import('./teacher-attend/teacher-attend.page').then((m) => m.TeacherAttendPage),
+  ),
+  // The task-exam engine.
+  AnswerCardPage: page<AnswerCardParams>(() =>
+    import('./answer-card/answer-card.page').then((m) => m.AnswerCardPage),
   ),
 } satisfies AreaPages;
 
