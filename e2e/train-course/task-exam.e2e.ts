@@ -4,6 +4,7 @@ import { startOnTabs } from '../support/start';
 
 const PAPER = 'GET /tvqa/app/user/exam/P1/paperInfo';
 const CARD = 'GET /tvqa/app/user/exam/result/P1';
+const END = 'GET /tvqa/app/user/exam/end/P1';
 
 const options = ['A', 'B', 'C', 'D'].map((code) => ({ code, name: `选项${code}` }));
 
@@ -128,5 +129,38 @@ test.describe('task exam: paper review', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await review.locator('.counter').click();
     await expect(card(page)).toHaveCount(0);
+  });
+});
+
+test.describe('task exam: result', () => {
+  test("a score published later: the pending block; neither the back key nor the header's left corner leaves", async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply(END, {
+      code: 200,
+      data: { scoreType: 2, isObjectiveOnly: 'N', isLimitTimes: 'N', name: '张三' },
+    });
+    reviewReplies(server);
+    await startOnTabs(app);
+    await app.push('ExamFinishPage', { paperId: 'P1' });
+    const result = page.locator('page-exam-finish');
+    await expect(result.locator('.pending')).toHaveText('提交成功，考试结束后公布成绩');
+    await expect(result.locator('.note')).toHaveText('* 多次考试取最后考试为最终成绩');
+    await expect(result.locator('.head')).toHaveAttribute('src', 'assets/img/notx.png');
+    await expect(result.getByRole('button', { name: '再考一次' })).toBeVisible();
+    await app.pressBack();
+    await result.locator('header-comp .header-left').click();
+    await expect(result).toBeVisible();
+
+    await result.getByRole('button', { name: '查看试卷' }).click();
+    await expect(page.locator('page-exam-paper .title')).toHaveText('1. 单选');
+    expect(server.requests(PAPER).map((r) => r.query['isAnswer'])).toEqual(['2']);
+    await app.pressBack();
+    await expect(page.locator('page-exam-paper')).toHaveCount(0);
+    await app.pressBack();
+    await expect(result).toBeVisible();
+    expect(server.requests(END)).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import type { StudentSignParams } from './student-sign/student-sign.page';
 import type { TeacherAttendParams } from './teacher-attend/teacher-attend.page';
 import type { TrainCourseParams } from './train-course/train-course.page';
 import type { AnswerCardParams } from './shared/exam-card';
+import type { ExamFinishParams } from './exam-finish/exam-finish.page';
 import type { ExamPaperParams } from './exam-paper/exam-paper.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -52,6 +53,9 @@ export const TRAIN_COURSE_PAGES = {
   // The task-exam engine.
   AnswerCardPage: page<AnswerCardParams>(() =>
     import('./answer-card/answer-card.page').then((m) => m.AnswerCardPage),
+  ),
+  ExamFinishPage: page<ExamFinishParams>(() =>
+    import('./exam-finish/exam-finish.page').then((m) => m.ExamFinishPage),
   ),
   ExamPaperPage: page<ExamPaperParams>(() =>
     import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage),
