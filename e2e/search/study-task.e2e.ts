@@ -74,7 +74,11 @@ test.describe('study task', () => {
     await expect(view.locator('.arrow')).toHaveClass(/expanded/);
 
     await view.locator('exam-item').click();
-    await expect.poll(() => asked).toEqual(['ExamBeingPage']);
+    const entry = page.locator('page-exam-being');
+    await expect(entry.locator('header-comp ion-title')).toHaveText('考试');
+    await expect(entry.locator('.notice-heading')).toHaveText('考试通知');
+    expect(server.requests('GET /tvqa/app/user/exam/begin')[0].query).toEqual({ taskId: 'ex9', type: '3' });
+    expect(asked).toEqual([]);
   });
 
   test('after the exam has ended its record opens; a course card opens the course', async ({

@@ -11,6 +11,7 @@ import type { TimetableParams } from './train-curriculum/train-curriculum.page';
 import type { StudentSignParams } from './student-sign/student-sign.page';
 import type { TeacherAttendParams } from './teacher-attend/teacher-attend.page';
 import type { TrainCourseParams } from './train-course/train-course.page';
+import type { ExamBeingParams } from './exam-being/exam-being.page';
 import type { ExamIntoParams } from './exam-into/exam-into.page';
 import type { AnswerCardParams } from './shared/exam-card';
 import type { ExamFinishParams } from './exam-finish/exam-finish.page';
@@ -52,6 +53,9 @@ export const TRAIN_COURSE_PAGES = {
     import('./teacher-attend/teacher-attend.page').then((m) => m.TeacherAttendPage),
   ),
   // The task-exam engine.
+  ExamBeingPage: page<ExamBeingParams>(() =>
+    import('./exam-being/exam-being.page').then((m) => m.ExamBeingPage),
+  ),
   ExamIntoPage: page<ExamIntoParams>(() => import('./exam-into/exam-into.page').then((m) => m.ExamIntoPage)),
   AnswerCardPage: page<AnswerCardParams>(() =>
     import('./answer-card/answer-card.page').then((m) => m.AnswerCardPage),
