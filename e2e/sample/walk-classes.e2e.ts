@@ -103,10 +103,66 @@ test("a learner's evaluations and exams: a survey, an ended exam's attempts, a s
   const record = page.locator('page-exam-record');
   await expect(record.locator('exam-title')).toContainText(ASSESSMENT_ITEMS.endedExam.name);
   await shoot(page, 'exam-record');
+  // An attempt's grade opens its paper.
+  await record.locator('.grade', { hasText: '合格' }).first().click();
+  const review = page.locator('page-exam-paper');
+  await expect(review.locator('.title')).toHaveText('1. 班组长在班组安全管理中的第一职责是');
+  await shoot(page, 'exam-record-paper');
+  await back(page, review);
   await back(page, record);
 
   // No built screen opens a study folder.
   await push(page, 'CourseListPage', { id: 'F1', type: '0', name: '第一周', faId: 'c1' });
   await expect(page.locator('page-course-list .course')).toHaveCount(7);
   await shoot(page, 'study-folder');
+});
+
+test("a learner's class exam: entry, answering, the answer card, the hand-in, the result and the paper review", async ({
+  page,
+}) => {
+  await openClass(page, byName('c2'));
+  await page.locator('page-train-course .tile', { hasText: '评估与考试' }).click();
+  const list = page.locator('page-assessment-exam-student');
+  await list.getByText(ASSESSMENT_ITEMS.exam.name).click();
+  const entry = page.locator('page-exam-being');
+  await expect(entry.locator('exam-title')).toContainText(ASSESSMENT_ITEMS.exam.name);
+  await expect(entry.locator('.notice-content')).toContainText('请独立完成');
+  const start = entry.getByRole('button', { name: '剩余1次考试机会，开始考试' });
+  await entry.getByText('我已认真阅读并同意《评估通知》').click();
+  await shoot(page, 'exam-entry');
+  await start.click();
+
+  const answering = page.locator('page-exam-into');
+  await expect(answering.locator('.question-line')).toHaveText('1. 班组长在班组安全管理中的第一职责是');
+  await expect(answering.locator('.counter')).toHaveText('1/8');
+  await answering.getByRole('button', { name: '下一题' }).click();
+  await answering.getByRole('button', { name: '下一题' }).click();
+  await answering.getByText('A.布置任务与交流问题').click();
+  await answering.getByRole('button', { name: '下一题' }).click();
+  await answering.getByText('D.换位思考').click();
+  await answering.getByText('A.积极倾听').click();
+  await expect(answering.locator('header-comp ion-title')).toHaveText(/^倒计时\d\d:\d\d$/);
+  await shoot(page, 'exam-answering');
+
+  await answering.locator('.counter').click();
+  const card = page.locator('page-answer-card');
+  await expect(card.locator('.summary')).toHaveText('共8题，已完成4题，未完成4题');
+  await shoot(page, 'exam-answer-card');
+  await card.getByRole('button', { name: '交卷并查看结果' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '交卷' }).click();
+
+  const result = page.locator('page-exam-finish');
+  await expect(result.locator('.line').first()).toHaveText('本次成绩82 合格');
+  await shoot(page, 'exam-result');
+  await result.getByRole('button', { name: '查看试卷' }).click();
+  const review = page.locator('page-exam-paper');
+  await expect(review.locator('.counter')).toHaveText('1/8');
+  await review.locator('.counter').click();
+  await expect(page.locator('page-answer-card .summary')).toHaveText('共8题，总分0分');
+  await page.locator('page-answer-card').getByRole('button', { name: '多选题第2题' }).click();
+  await expect(review.locator('.detail')).toHaveText('正确答案是ABC，你的答案是AB');
+  await shoot(page, 'exam-paper-review');
+  await back(page, review);
+  await result.locator('header-comp').getByText('完成').click();
+  await expect(list).toBeVisible();
 });

@@ -64,6 +64,19 @@ test('the message centre lists as many pending tasks as the home counts; a study
   await expect(task.locator('.course-name')).toHaveText('安全生产法律法规');
   await expect(task.locator('exam-item')).toBeVisible();
   await shoot(page, 'study-task');
+  // Its exam is open: the entry, and the answering page left through "保存并退出".
+  await task.locator('exam-item').click();
+  const entry = page.locator('page-exam-being');
+  await expect(entry.locator('exam-title')).toContainText('安全知识考试');
+  await entry.getByText('我已认真阅读并同意《考试通知》').click();
+  await entry.getByRole('button', { name: '考试次数不限，开始考试' }).click();
+  const answering = page.locator('page-exam-into');
+  await expect(answering.locator('.question-line')).toHaveText('1. 班组长在班组安全管理中的第一职责是');
+  await shoot(page, 'study-task-exam');
+  await answering.locator('header-comp').getByRole('button', { name: '返回' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '保存并退出' }).click();
+  await expect(answering).toHaveCount(0);
+  await back(page, entry);
   await back(page, task);
 
   await centre.locator('.inner-tab', { hasText: '已办' }).click();
