@@ -1,6 +1,7 @@
 // npm run bench: builds the shipped app and the blank yardstick into bench/.out/, then
 // measures their first screens in headless Chromium and prints the figures; then the exam
-// screen with a 200-question paper and the answer card of a 1,000-question one, on the browser
+// screen with a 200-question paper and the answer card of a 1,000-question one, and the task exam
+// with a 300-question one, on the browser
 // tests' build (it opens pages by name).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -86,4 +87,5 @@ function bench(config, resultsFile, env = {}) {
 const firstScreen = bench('playwright.config.ts', 'results.txt');
 // The browser-test harness serves the build named "e2e" from this folder.
 const exam = bench('exam-paper.config.ts', 'exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
-process.exit(firstScreen || exam);
+const taskExam = bench('task-exam.config.ts', 'task-exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
+process.exit(firstScreen || exam || taskExam);
