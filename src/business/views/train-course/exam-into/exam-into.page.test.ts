@@ -128,6 +128,22 @@ describe('ExamIntoPage', () => {
     expect(guard()).toBe(true);
   });
 
+  it.each([
+    [
+      'an untimed attempt hands in once the window has closed',
+      { isLimitMinute: 'N', endTime: NOW + 5000 },
+      1,
+    ],
+    ['a record without the time flag hands in nothing by itself', { endTime: NOW + 5000 }, 0],
+  ])('%s', async (_, info, handIns) => {
+    const exam = await open(info);
+    vi.advanceTimersByTime(10_000);
+    await exam.settle();
+    expect(exam.http.callsTo(HAND_IN)).toHaveLength(handIns);
+    if (handIns)
+      expect(exam.page.save_model_data).toEqual({ title: '交卷中', msg: '评估时间结束，正在交卷' });
+  });
+
   it('leaving stops the countdown and the silent save', async () => {
     const exam = await open(timed);
     await exam.leave();

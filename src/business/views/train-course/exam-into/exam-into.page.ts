@@ -102,8 +102,9 @@ export class ExamIntoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.examInfo = this.pageParams.examInfo ?? {};
-    this.timed = this.examInfo.isLimitMinute !== 'N';
-    this.title = this.timed ? '倒计时' : '不限时';
+    // Only "Y" counts down and only "N" watches the window: a record without the flag hands in nothing by itself.
+    this.timed = this.examInfo.isLimitMinute === 'Y';
+    this.title = this.examInfo.isLimitMinute === 'N' ? '不限时' : '倒计时';
     this.clock = new AttemptClock(this.countdowns, this.examInfo, {
       title: (text) => (this.title = text),
       warn: () => void this.toast('考试时间还剩一分钟'),
@@ -127,7 +128,7 @@ export class ExamIntoPage implements OnInit, OnDestroy {
     this.started = true;
     void this.getExamPaper();
     this.saveTimer = setInterval(() => this.save(false, true), SAVE_EVERY_MS);
-    if (!this.timed) this.clock?.startWindowCheck();
+    if (this.examInfo.isLimitMinute === 'N') this.clock?.startWindowCheck();
   }
 
   ionViewWillLeave(): void {
