@@ -77,7 +77,9 @@ test.describe('study task', () => {
     const entry = page.locator('page-exam-being');
     await expect(entry.locator('header-comp ion-title')).toHaveText('考试');
     await expect(entry.locator('.notice-heading')).toHaveText('考试通知');
-    expect(server.requests('GET /tvqa/app/user/exam/begin')[0].query).toEqual({ taskId: 'ex9', type: '3' });
+    await expect
+      .poll(() => server.requests('GET /tvqa/app/user/exam/begin').map((r) => r.query))
+      .toEqual([{ taskId: 'ex9', type: '3' }]);
     expect(asked).toEqual([]);
   });
 
