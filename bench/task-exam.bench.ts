@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from '../e2e/support/harness';
+import { test } from './bench-test';
 import { figureRow, firstShown, longest, pageNow, replyEnd, watchLongTasks } from './long-tasks';
 
 // A 300-question task exam at 4x CPU: from the paper's reply to the first question on screen, the
