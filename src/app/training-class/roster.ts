@@ -14,6 +14,12 @@ export interface ClassMember {
   avatarURL: string;
   company: string;
   position: string;
+  /** A short label beside the name. */
+  bwmc?: string;
+  /** The member's organisation. */
+  jgmc?: string;
+  /** Stored as the server sent it; dialled as is. */
+  phone?: string;
   /** The learner count of the member's group, repeated on every member. */
   userNumber?: Code;
   /** Set by the roster tab: the member is ticked. */
@@ -24,6 +30,8 @@ export interface ClassMember {
 export interface ClassGroup {
   groupName: string;
   members: ClassMember[];
+  /** The reply carried no member list for the group (the ungrouped block then stays hidden). */
+  membersAbsent?: true;
   /** Set by the roster tab: the group is unfolded. */
   extend?: boolean;
   /** Set by the roster tab: the group's name is being edited. */
@@ -38,6 +46,10 @@ function memberOf(raw: Record<string, unknown>): ClassMember {
     company: asText(raw['company']),
     position: asText(raw['position']),
   };
+  for (const key of ['bwmc', 'jgmc', 'phone'] as const) {
+    const text = asText(raw[key]);
+    if (text) member[key] = text;
+  }
   const gender = codeOf(raw['gender']);
   if (gender !== undefined) member.gender = gender;
   const count = codeOf(raw['userNumber']);
@@ -48,10 +60,14 @@ function memberOf(raw: Record<string, unknown>): ClassMember {
 /** The groups of a roster reply's `data`, or undefined when it carries no list (no news). */
 export function rosterOf(data: unknown): ClassGroup[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return asList(data).map((raw) => ({
-    groupName: asText(raw['groupName']),
-    members: asList(raw['members']).map(memberOf),
-  }));
+  return asList(data).map((raw) => {
+    const group: ClassGroup = {
+      groupName: asText(raw['groupName']),
+      members: asList(raw['members']).map(memberOf),
+    };
+    if (!Array.isArray(raw['members'])) group.membersAbsent = true;
+    return group;
+  });
 }
 
 /** "女" for 1, "男" for 0 (text or number), nothing otherwise. */

@@ -16,6 +16,8 @@ import type { ExamIntoParams } from './exam-into/exam-into.page';
 import type { AnswerCardParams } from './shared/exam-card';
 import type { ExamFinishParams } from './exam-finish/exam-finish.page';
 import type { ExamPaperParams } from './exam-paper/exam-paper.page';
+// The roster.
+import type { TrainStudentListsParams } from './train-student-lists/train-student-lists.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -65,6 +67,13 @@ export const TRAIN_COURSE_PAGES = {
   ),
   ExamPaperPage: page<ExamPaperParams>(() =>
     import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage),
+  ),
+  // The roster.
+  TrainStudentListsPage: page<TrainStudentListsParams>(() =>
+    import('./train-student-lists/train-student-lists.page').then((m) => m.TrainStudentListsPage),
+  ),
+  StudentListPage: page<Record<string, never>>(() =>
+    import('./student-list/student-list.page').then((m) => m.StudentListPage),
   ),
 } satisfies AreaPages;
 

@@ -112,7 +112,7 @@ describe('rosterOf', () => {
     ['x', undefined],
     [{}, undefined],
     [[], []],
-    [[7, null, { groupName: 5, members: 'x' }], [{ groupName: '5', members: [] }]],
+    [[7, null, { groupName: 5, members: 'x' }], [{ groupName: '5', members: [], membersAbsent: true }]],
     [
       [
         {
