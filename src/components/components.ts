@@ -4,16 +4,20 @@ import { FormsModule } from '@angular/forms';
 import { ExamItemComponent } from './exam-item/exam-item.component';
 import { ExamTitleComponent } from './exam-title/exam-title.component';
 import { ExperienceBarComponent } from './experience-bar/experience-bar.component';
+import { FuJianListComponent } from './fu-jian-list/fu-jian-list.component';
 import { HeaderCompComponent } from './header-comp/header-comp.component';
 import { HeaderNoticeComponent } from './header-notice/header-notice.component';
+import { ParContainerComponent } from './par-container/par-container.component';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 
 export {
   ExamItemComponent,
   ExamTitleComponent,
   ExperienceBarComponent,
+  FuJianListComponent,
   HeaderCompComponent,
   HeaderNoticeComponent,
+  ParContainerComponent,
   ProgressBarComponent,
 };
 
@@ -32,6 +36,8 @@ export const COMPONENTS = [
   ProgressBarComponent,
   ExamTitleComponent,
   ExamItemComponent,
+  FuJianListComponent,
+  ParContainerComponent,
 ] as const;
 
 /** The same list as a module, for hosts that prefer one. */

@@ -25,7 +25,7 @@ import type { PagedList } from '@app/list/paged-list';
       [disabled]="!list().hasMore || !list().loaded"
       (ionInfinite)="list().onInfinite($event)"
     >
-      <ion-infinite-scroll-content loadingText="加载中" />
+      <ion-infinite-scroll-content [loadingText]="loadingText()" [loadingSpinner]="loadingSpinner()" />
     </ion-infinite-scroll>
   `,
   styles: `
@@ -53,4 +53,6 @@ export class ListFooterComponent {
   readonly emptyImage = input('assets/img/train/content-null.png');
   /** Shown under the last page; none by default. */
   readonly noMoreText = input('');
+  readonly loadingText = input('加载中');
+  readonly loadingSpinner = input<'bubbles' | 'crescent' | 'lines' | 'dots' | undefined>(undefined);
 }

@@ -16,8 +16,11 @@ import type { ExamIntoParams } from './exam-into/exam-into.page';
 import type { AnswerCardParams } from './shared/exam-card';
 import type { ExamFinishParams } from './exam-finish/exam-finish.page';
 import type { ExamPaperParams } from './exam-paper/exam-paper.page';
-// The roster.
+// The roster, the class messages and the picture preview.
 import type { TrainStudentListsParams } from './train-student-lists/train-student-lists.page';
+import type { SuggsetionParams } from './suggsetion/suggsetion.page';
+import type { PublishParams } from './publish/publish.page';
+import type { PicturePreviewParams } from './picture-preview/picture-preview.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -68,12 +71,19 @@ export const TRAIN_COURSE_PAGES = {
   ExamPaperPage: page<ExamPaperParams>(() =>
     import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage),
   ),
-  // The roster.
+    // The roster, the class messages and the picture preview.
   TrainStudentListsPage: page<TrainStudentListsParams>(() =>
     import('./train-student-lists/train-student-lists.page').then((m) => m.TrainStudentListsPage),
   ),
   StudentListPage: page<Record<string, never>>(() =>
     import('./student-list/student-list.page').then((m) => m.StudentListPage),
+  ),
+  SuggsetionPage: page<SuggsetionParams>(() =>
+    import('./suggsetion/suggsetion.page').then((m) => m.SuggsetionPage),
+  ),
+  PublishPage: page<PublishParams>(() => import('./publish/publish.page').then((m) => m.PublishPage)),
+  PicturePreviewPage: page<PicturePreviewParams>(() =>
+    import('./picture-preview/picture-preview.page').then((m) => m.PicturePreviewPage),
   ),
 } satisfies AreaPages;
 
