@@ -16,10 +16,12 @@ import type { ExamIntoParams } from './exam-into/exam-into.page';
 import type { AnswerCardParams } from './shared/exam-card';
 import type { ExamFinishParams } from './exam-finish/exam-finish.page';
 import type { ExamPaperParams } from './exam-paper/exam-paper.page';
-// The roster, the class messages and the picture preview.
+// Roster, class messages and picture preview.
 import type { TrainStudentListsParams } from './train-student-lists/train-student-lists.page';
 import type { SuggsetionParams } from './suggsetion/suggsetion.page';
 import type { PublishParams } from './publish/publish.page';
+import type { SuggestionNoticeDetailsParams } from './suggestion-notice-details/suggestion-notice-details.page';
+import type { ReadDetailsParams } from './read-details/read-details.page';
 import type { PicturePreviewParams } from './picture-preview/picture-preview.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -71,7 +73,7 @@ export const TRAIN_COURSE_PAGES = {
   ExamPaperPage: page<ExamPaperParams>(() =>
     import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage),
   ),
-    // The roster, the class messages and the picture preview.
+  // Roster, class messages and picture preview.
   TrainStudentListsPage: page<TrainStudentListsParams>(() =>
     import('./train-student-lists/train-student-lists.page').then((m) => m.TrainStudentListsPage),
   ),
@@ -82,6 +84,14 @@ export const TRAIN_COURSE_PAGES = {
     import('./suggsetion/suggsetion.page').then((m) => m.SuggsetionPage),
   ),
   PublishPage: page<PublishParams>(() => import('./publish/publish.page').then((m) => m.PublishPage)),
+  SuggestionNoticeDetailsPage: page<SuggestionNoticeDetailsParams>(() =>
+    import('./suggestion-notice-details/suggestion-notice-details.page').then(
+      (m) => m.SuggestionNoticeDetailsPage,
+    ),
+  ),
+  ReadDetailsPage: page<ReadDetailsParams>(() =>
+    import('./read-details/read-details.page').then((m) => m.ReadDetailsPage),
+  ),
   PicturePreviewPage: page<PicturePreviewParams>(() =>
     import('./picture-preview/picture-preview.page').then((m) => m.PicturePreviewPage),
   ),
