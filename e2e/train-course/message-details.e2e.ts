@@ -41,7 +41,9 @@ test.describe('suggestion and notice details', () => {
         title: '开班通知',
         publishedTime: '2026-03-01 09:00',
         readNumber: 2,
-        messageContent: '<p>请准时<b>报到</b></p><script>document.title="x"</script>',
+        messageContent:
+          '<p>请准时<b>报到</b></p><script>document.title="x"</script>' +
+          Array.from({ length: 11 }, (_, i) => `<p>第${i + 1}条：遵守培训纪律。</p>`).join(''),
         attachmentList: [
           { attachName: '日程.pdf', attachSize: '2KB', attachType: 'pdf', attachUrl: '/n/a.pdf' },
           { attachName: '名单.xls', attachSize: '1KB', attachType: 'xls', attachUrl: '/n/b.xls' },
@@ -70,6 +72,11 @@ test.describe('suggestion and notice details', () => {
     await expect(detail.locator('.text.rich:not(.measure) b')).toHaveText('报到');
     expect(server.requests(DETAIL).map((r) => r.rawQuery)).toEqual(['id=n9&type=2&userType=1']);
     await expect(detail.locator('.attach-heading')).toHaveText('附件(3)');
+    // Twelve paragraphs above the attachments: folded at 8 lines, unfolded by the arrow.
+    await detail.getByRole('button', { name: '展开' }).click();
+    await expect(detail.locator('.text.folded')).toHaveCount(0);
+    await detail.getByRole('button', { name: '收起' }).click();
+    await expect(detail.locator('.text.folded')).toHaveCount(1);
     await detail.locator('.attachment', { hasText: '名单.xls' }).click();
     await expect(page.locator('ion-toast.bigToast .toast-message')).toHaveText(
       '此教材为xls类型，请到PC端学习',

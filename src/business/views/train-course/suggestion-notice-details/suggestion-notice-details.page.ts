@@ -124,6 +124,11 @@ export class SuggestionNoticeDetailsPage {
     else this.getNoticeDetail();
   }
 
+  /** A reply that came while the page was still being laid out is measured again once it shows. */
+  ionViewDidEnter(): void {
+    this.lineNum();
+  }
+
   ionViewWillLeave(): void {
     clearTimeout(this.measuring);
   }
@@ -176,6 +181,11 @@ export class SuggestionNoticeDetailsPage {
     this.measuring = setTimeout(() => {
       const el = this.measure()?.nativeElement;
       if (!el) return;
+      // No height with some text: not laid out yet (the page is still coming in), measured again once it shows.
+      if (el.offsetHeight === 0) {
+        if (!el.textContent?.trim()) this.isShowArrow = false;
+        return;
+      }
       const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
       this.isShowArrow = lineCount(el.offsetHeight, lineHeight) > FOLDED_LINES;
     });
