@@ -35,7 +35,25 @@ interface ListCase {
   atStart?: boolean;
   /** Opens the list; the app is started and idle. */
   open(app: App): Promise<void>;
+  /** Replies of its own, beside the long-list world; and how many rows they hold. */
+  replies?: Record<string, unknown>;
+  rows?: string;
 }
+
+/** A class of 2,000 learners in ten groups, every field the roster rows draw filled in. */
+const LEARNERS = Array.from({ length: 2_000 }, (_, i) => ({
+  id: `big-u${i}`,
+  name: `学员${i + 1}`,
+  gender: i % 2,
+  avatarURL: '',
+  jgmc: `第${(i % 7) + 1}分厂生产技术科`,
+  phone: `138${String(i).padStart(8, '0')}`,
+  ...(i % 200 === 0 ? { bwmc: '组长' } : {}),
+}));
+const ROSTER_GROUPS = Array.from({ length: 10 }, (_, g) => ({
+  groupName: `第${g + 1}组`,
+  members: LEARNERS.slice(g * 200, (g + 1) * 200),
+}));
 
 const CASES: ListCase[] = [
   {
@@ -75,6 +93,32 @@ const CASES: ListCase[] = [
     open: async (app) => void (await app.push('MyFavoriteComponent')),
   },
   ...classCases(),
+  {
+    list: 'class roster',
+    rows: '2,000 learners',
+    path: '/tvqa/app/v2/enrollments/trainings/88/members',
+    view: 'page-train-student-lists',
+    row: '.member',
+    replies: { 'GET /tvqa/app/v2/enrollments/trainings/88/members': { code: 200, data: ROSTER_GROUPS } },
+    open: async (app) => void (await app.push('TrainStudentListsPage', { id: '88', type: '1' })),
+  },
+  {
+    list: 'notice readers',
+    rows: '2,000 learners',
+    path: '/tvqa/app/enrollments/messages/read/n1',
+    view: 'page-read-details',
+    row: '.member',
+    replies: {
+      'GET /tvqa/app/enrollments/messages/read/n1': {
+        code: 200,
+        data: [
+          { groupName: '未读学员', members: LEARNERS.slice(1_200) },
+          { groupName: '已读学员', members: LEARNERS.slice(0, 1_200) },
+        ],
+      },
+    },
+    open: async (app) => void (await app.push('ReadDetailsPage', { id: 'n1' })),
+  },
 ];
 
 /** The class pages that are not paged, with a class of 2,000 learners. */
@@ -203,7 +247,11 @@ async function figures(page: Page, from: number, c: ListCase): Promise<Figures> 
 }
 
 for (const c of CASES) {
-  test(`${c.world ? 'a class of 2,000' : '10,000 rows'}: ${c.list}`, async ({ app, page, server }) => {
+  test(`${c.world ? 'a class of 2,000' : (c.rows ?? '10,000 rows')}: ${c.list}`, async ({
+    app,
+    page,
+    server,
+  }) => {
     const runs: Figures[] = [];
     await page.addInitScript(watch, `${c.view} ${c.row}`);
     if (EVERY_ROW)
@@ -211,7 +259,8 @@ for (const c of CASES) {
         () => delete (window as { IntersectionObserver?: unknown }).IntersectionObserver,
       );
     for (let i = 0; i < RUNS; i++) {
-      for (const [key, reply] of Object.entries(c.world ?? LARGE_WORLD)) server.reply(key, reply);
+      for (const [key, reply] of Object.entries(c.world ?? { ...LARGE_WORLD, ...c.replies }))
+        server.reply(key, reply as CannedReply);
       let release = (): void => undefined;
       if (c.atStart) {
         const gate = new Promise<void>((r) => (release = r));

@@ -88,4 +88,6 @@ const firstScreen = bench('playwright.config.ts', 'results.txt');
 // The browser-test harness serves the build named "e2e" from this folder.
 const exam = bench('exam-paper.config.ts', 'exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
 const taskExam = bench('task-exam.config.ts', 'task-exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
-process.exit(firstScreen || exam || taskExam);
+// The composer with nine album-size photos: the body's size and the longest task before it goes.
+const photos = bench('publish-photos.config.ts', 'publish-results.txt', { TAVISTO_DIST: 'bench/.out' });
+process.exit(firstScreen || exam || taskExam || photos);

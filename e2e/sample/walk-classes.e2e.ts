@@ -82,6 +82,44 @@ test("a learner's classroom class: sign-in, timetable and class files", async ({
   const files = page.locator('page-train-class-information');
   await expect(files.locator('.file .name').first()).toBeVisible();
   await shoot(page, 'class-files');
+  await files.locator('.file', { hasText: '培训现场' }).click();
+  const preview = page.locator('page-picture-preview');
+  await expect(preview.locator('img.picture')).toHaveCount(1);
+  await shoot(page, 'class-file-picture');
+});
+
+test("a learner's classroom class: the roster and a card, the suggestions and the composer", async ({
+  page,
+}) => {
+  await openClass(page, TIMETABLE_CLASS.name);
+  const home = page.locator('page-train-course');
+  await home.locator('.tile', { hasText: '学员名单' }).click();
+  const roster = page.locator('page-train-student-lists');
+  await expect(roster.locator('.member').first()).toBeVisible();
+  await expect(roster.locator('.tools')).toHaveCount(0);
+  await shoot(page, 'class-roster');
+  await roster
+    .locator('.member', { has: page.locator('.phone') })
+    .first()
+    .click();
+  const card = page.locator('page-student-lists-details');
+  await expect(card.locator('.phone')).toBeVisible();
+  await shoot(page, 'class-person-card');
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(card).toHaveCount(0);
+  await back(page, roster);
+
+  await home.locator('.tile', { hasText: '意见建议' }).click();
+  const suggestions = page.locator('page-suggsetion');
+  await expect(suggestions.locator('fu-jian-list')).toHaveCount(3);
+  await shoot(page, 'class-suggestions');
+  await suggestions.getByText('发布新的').click();
+  await expect(page.locator('page-publish ion-title')).toHaveText('意见建议');
+  await shoot(page, 'suggestion-composer');
+
+  // No screen opens the empty roster page.
+  await push(page, 'StudentListPage');
+  await expect(page.locator('page-student-list ion-title')).toHaveText('学员名单');
 });
 
 test("a learner's evaluations and exams: a survey, an ended exam's attempts, a study folder", async ({

@@ -167,3 +167,60 @@ test('a new version offers the update dialog', async ({ page }) => {
   await expect(page.locator('page-update').getByText('发现新版本')).toBeVisible();
   await shoot(page, 'update');
 });
+
+test("the classroom class the person runs: the roster and a card, the notices and who read them, a suggestion's pictures, the composer", async ({
+  page,
+}) => {
+  const managed = await openManaged(page);
+  await managed.locator('class-row', { hasText: MANAGED_CLASSES[0].name }).click();
+  const home = page.locator('page-train-course');
+
+  await home.locator('.tile', { hasText: '学员名单' }).click();
+  const roster = page.locator('page-train-student-lists');
+  await expect(roster.locator('.tools button')).toHaveCount(5);
+  await expect(roster.locator('.group-name').last()).toHaveText('未分组(0)');
+  await shoot(page, 'managed-roster');
+  await roster.locator('.member').first().click();
+  const card = page.locator('page-student-lists-details');
+  await expect(card.locator('.name')).not.toBeEmpty();
+  await shoot(page, 'person-card');
+  await card.getByRole('button', { name: '关闭' }).click();
+  await expect(card).toHaveCount(0);
+  await back(page, roster);
+
+  await home.getByRole('button', { name: '查看班级通知' }).click();
+  const notices = page.locator('page-suggsetion');
+  await expect(notices.locator('.card-end').first()).toContainText('人已读');
+  await shoot(page, 'managed-notices');
+  await notices.locator('.childCom').first().click();
+  const notice = page.locator('page-suggestion-notice-details');
+  await expect(notice.locator('.attach-heading')).toHaveText('附件(3)');
+  await shoot(page, 'notice-detail');
+  await notice.getByRole('button', { name: '查看详情' }).click();
+  const readers = page.locator('page-read-details');
+  await expect(readers.locator('.heading').first()).toContainText('已读学员');
+  await shoot(page, 'notice-readers');
+  await back(page, readers);
+  await back(page, notice);
+  await back(page, notices);
+
+  await home.locator('.tile', { hasText: '意见建议' }).click();
+  const suggestions = page.locator('page-suggsetion');
+  await expect(suggestions.locator('.card-name').first()).not.toBeEmpty();
+  await suggestions.locator('.childCom').first().click();
+  const suggestion = page.locator('page-suggestion-notice-details');
+  await expect(suggestion.locator('.grid .tile')).toHaveCount(5);
+  await shoot(page, 'suggestion-detail');
+  await suggestion.getByRole('button', { name: '查看第2张图片' }).click();
+  await expect(page.locator('gallery-modal .pswp__counter')).toHaveText('2/5');
+  await shoot(page, 'suggestion-gallery');
+  // The back key closes the gallery first, then the page.
+  await back(page, page.locator('gallery-modal'));
+  await back(page, suggestion);
+  await back(page, suggestions);
+
+  await home.locator('.tile', { hasText: '发送通知' }).click();
+  const composer = page.locator('page-publish');
+  await expect(composer.locator('ion-title')).toHaveText('发送通知');
+  await shoot(page, 'notice-composer');
+});
