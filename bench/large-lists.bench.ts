@@ -119,6 +119,19 @@ const CASES: ListCase[] = [
     },
     open: async (app) => void (await app.push('ReadDetailsPage', { id: 'n1' })),
   },
+  {
+    list: 'learners to move, a group ticked',
+    rows: '2,000 learners',
+    path: '/tvqa/app/v2/enrollments/trainings/88/members',
+    view: 'page-student-swap',
+    row: '.member',
+    replies: { 'GET /tvqa/app/v2/enrollments/trainings/88/members': { code: 200, data: ROSTER_GROUPS } },
+    open: async (app) => {
+      await app.push('StudentSwapPage', { id: '88' });
+      // Ticking a group rebuilds every learner's tick.
+      await app.page.locator('page-student-swap .group').first().click();
+    },
+  },
 ];
 
 /** The class pages that are not paged, with a class of 2,000 learners. */

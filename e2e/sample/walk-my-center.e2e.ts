@@ -224,3 +224,49 @@ test("the classroom class the person runs: the roster and a card, the notices an
   await expect(composer.locator('ion-title')).toHaveText('发送通知');
   await shoot(page, 'notice-composer');
 });
+
+test('the roster tools of the class the person runs: a new group, a move, a removal and a group deletion', async ({
+  page,
+}) => {
+  const managed = await openManaged(page);
+  await managed.locator('class-row', { hasText: MANAGED_CLASSES[0].name }).click();
+  await page.locator('page-train-course .tile', { hasText: '学员名单' }).click();
+  const roster = page.locator('page-train-student-lists');
+  await expect(roster.locator('.member').first()).toBeVisible();
+
+  await roster.getByRole('button', { name: '创建分组' }).click();
+  const dialog = page.locator('page-group-create');
+  await dialog.getByLabel('组名').fill('第三组');
+  await shoot(page, 'group-create');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await roster.getByRole('button', { name: '跨组移动' }).click();
+  const swap = page.locator('page-student-swap');
+  await swap.locator('.group').first().click();
+  await expect(swap.locator('.act')).toContainText('已选');
+  await shoot(page, 'student-swap');
+  await swap.locator('.act').click();
+  const choose = page.locator('page-group-choose');
+  await expect(choose.getByRole('radio')).not.toHaveCount(0);
+  await choose.getByRole('radio').last().click();
+  await shoot(page, 'group-choose');
+  await choose.getByRole('button', { name: '确定' }).click();
+  await expect(choose).toHaveCount(0);
+  await expect(swap).toHaveCount(0);
+
+  await roster.getByRole('button', { name: '删除学员' }).click();
+  const remove = page.locator('page-person-delete');
+  await remove.locator('.member').first().click();
+  await shoot(page, 'person-delete');
+  await back(page, remove);
+
+  await roster.getByRole('button', { name: '删除分组' }).click();
+  const groups = page.locator('page-group-delete');
+  await groups.locator('.group').first().click();
+  await shoot(page, 'group-delete');
+  await groups.locator('.act').click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(groups).toHaveCount(0);
+  await expect(roster).toBeVisible();
+});

@@ -23,6 +23,12 @@ import type { PublishParams } from './publish/publish.page';
 import type { SuggestionNoticeDetailsParams } from './suggestion-notice-details/suggestion-notice-details.page';
 import type { ReadDetailsParams } from './read-details/read-details.page';
 import type { PicturePreviewParams } from './picture-preview/picture-preview.page';
+// The roster tools.
+import type { GroupCreateParams } from './group-create/group-create.page';
+import type { GroupChooseParams } from './group-choose/group-choose.page';
+import type { StudentSwapParams } from './student-swap/student-swap.page';
+import type { PersonDeleteParams } from './person-delete/person-delete.page';
+import type { GroupDeleteParams } from './group-delete/group-delete.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -94,6 +100,22 @@ export const TRAIN_COURSE_PAGES = {
   ),
   PicturePreviewPage: page<PicturePreviewParams>(() =>
     import('./picture-preview/picture-preview.page').then((m) => m.PicturePreviewPage),
+  ),
+  // The roster tools.
+  GroupCreatePage: page<GroupCreateParams>(() =>
+    import('./group-create/group-create.page').then((m) => m.GroupCreatePage),
+  ),
+  GroupChoosePage: page<GroupChooseParams>(() =>
+    import('./group-choose/group-choose.page').then((m) => m.GroupChoosePage),
+  ),
+  StudentSwapPage: page<StudentSwapParams>(() =>
+    import('./student-swap/student-swap.page').then((m) => m.StudentSwapPage),
+  ),
+  PersonDeletePage: page<PersonDeleteParams>(() =>
+    import('./person-delete/person-delete.page').then((m) => m.PersonDeletePage),
+  ),
+  GroupDeletePage: page<GroupDeleteParams>(() =>
+    import('./group-delete/group-delete.page').then((m) => m.GroupDeletePage),
   ),
 } satisfies AreaPages;
 

@@ -16,4 +16,50 @@ export class RosterService {
     if (!url) return noEndpoint('studentList');
     return this.http.get(url, { id: classId });
   }
+
+  /** A new, empty group. */
+  createGroup(classId: string, groupName: string): Observable<ReplyEnvelope<unknown>> {
+    const url = endpointAddress(this.config, 'createGroup', classId, '/group');
+    if (!url) return noEndpoint('createGroup');
+    return this.http.post(url, { id: classId, groupName });
+  }
+
+  /** The names of the class's groups, under `data.groups`. */
+  groupList(classId: string): Observable<ReplyEnvelope<unknown>> {
+    const url = endpointAddress(this.config, 'groupList', classId, '/groups');
+    if (!url) return noEndpoint('groupList');
+    return this.http.get(url, { id: classId });
+  }
+
+  /** Removes learners from the class. */
+  deleteStudent(
+    classId: string,
+    memberIds: readonly (string | number)[],
+  ): Observable<ReplyEnvelope<unknown>> {
+    const url = endpointAddress(this.config, 'deleteStudent', classId, '/members');
+    if (!url) return noEndpoint('deleteStudent');
+    return this.http.delete(url, { memberIds: [...memberIds] });
+  }
+
+  /** Deletes groups; their learners become ungrouped. */
+  deleteGroup(classId: string, groups: readonly string[]): Observable<ReplyEnvelope<unknown>> {
+    // This path is kept without its final "/" in the table.
+    const base = this.config.getEndpoint('deleteGroup');
+    if (base === undefined) return noEndpoint('deleteGroup');
+    return this.http.delete(`${base}/${encodeURIComponent(classId)}/groups`, {
+      id: classId,
+      groups: [...groups],
+    });
+  }
+
+  /** Moves members into a group. */
+  modifyGroup(
+    classId: string,
+    groupName: string,
+    memberIds: readonly (string | number)[],
+  ): Observable<ReplyEnvelope<unknown>> {
+    const url = endpointAddress(this.config, 'modifyGroup', classId, '/members');
+    if (!url) return noEndpoint('modifyGroup');
+    return this.http.put(url, { id: classId, groupName, memberIds: [...memberIds] });
+  }
 }

@@ -109,17 +109,17 @@ export class TrainStudentListsPage {
   }
 
   toStudentSwap(): void {
-    void this.nav.push('StudentSwapPage', { id: this.pageParams.id });
+    void this.nav.push('StudentSwapPage', { id: this.pageParams.id ?? '' });
   }
 
   toPersonDelete(): void {
-    void this.nav.push('PersonDeletePage', { id: this.pageParams.id });
+    void this.nav.push('PersonDeletePage', { id: this.pageParams.id ?? '' });
   }
 
   async GroupCreate(): Promise<void> {
     const modal = await this.nav.presentModal(
       'GroupCreatePage',
-      { enter: 'xymd', id: this.pageParams.id, memberIds: '' },
+      { enter: 'xymd', id: this.pageParams.id ?? '', memberIds: '' },
       { showBackdrop: false, cssClass: 'group-create-modal' },
     );
     if (!modal) return;
@@ -128,7 +128,7 @@ export class TrainStudentListsPage {
   }
 
   toGroupDelete(): void {
-    void this.nav.push('GroupDeletePage', { id: this.pageParams.id });
+    void this.nav.push('GroupDeletePage', { id: this.pageParams.id ?? '' });
   }
 
   avatarFailed(event: Event): void {
