@@ -142,6 +142,11 @@ test("the classes the person runs: the list, the classroom class's evaluations, 
   const evaluations = page.locator('page-assessment-test');
   await expect(evaluations).toContainText('青年骨干前置评估');
   await shoot(page, 'managed-evaluations');
+  await evaluations.getByText('青年骨干前置评估').click();
+  const detail = page.locator('page-exam-evaluation');
+  await expect(detail.locator('.learner .result').first()).toContainText('合格');
+  await shoot(page, 'assessment-detail');
+  await back(page, detail);
   await back(page, evaluations);
   await back(page, home);
 

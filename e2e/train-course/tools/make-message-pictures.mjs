@@ -1,5 +1,5 @@
 // Draws the pictures of the class messages: the empty list, the composer's add tile and the
-// notice banner. Run from the repository root:
+// notice banner; and the assessment detail's two empty lists. Run from the repository root:
 //   node e2e/train-course/tools/make-message-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -49,6 +49,27 @@ const pictures = [
          <path d="M10 45h30l60-35v120l-60-35H10z"/><path d="M30 95l10 40h20l-8-40"/>
          <path d="M120 40c14 12 14 48 0 60M138 22c26 24 26 72 0 96"/>
        </g>`,
+    ),
+  ],
+  // The assessment detail's empty lists: everyone has submitted (a tick), nobody has (an empty tray).
+  [
+    'train/submit.png',
+    svg(
+      240,
+      180,
+      `<ellipse cx="120" cy="160" rx="80" ry="10" fill="#e9edf3"/>
+       <circle cx="120" cy="80" r="54" fill="#dcebdc"/>
+       <path d="M94 82l18 18 34-38" fill="none" stroke="#3fa37a" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  ],
+  [
+    'train/submit-no.png',
+    svg(
+      240,
+      180,
+      `<ellipse cx="120" cy="160" rx="80" ry="10" fill="#e9edf3"/>
+       <rect x="70" y="30" width="100" height="120" rx="10" fill="#dfe6f0"/>
+       <path d="M90 62h60M90 86h60M90 110h36" stroke="#c7d6ec" stroke-width="8" stroke-linecap="round"/>`,
     ),
   ],
 ];

@@ -29,6 +29,8 @@ import type { GroupChooseParams } from './group-choose/group-choose.page';
 import type { StudentSwapParams } from './student-swap/student-swap.page';
 import type { PersonDeleteParams } from './person-delete/person-delete.page';
 import type { GroupDeleteParams } from './group-delete/group-delete.page';
+// Assessments and online study.
+import type { ExamEvaluationParams } from './exam-evaluation/exam-evaluation.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -116,6 +118,10 @@ export const TRAIN_COURSE_PAGES = {
   ),
   GroupDeletePage: page<GroupDeleteParams>(() =>
     import('./group-delete/group-delete.page').then((m) => m.GroupDeletePage),
+  ),
+  // Assessments and online study.
+  ExamEvaluationPage: page<ExamEvaluationParams>(() =>
+    import('./exam-evaluation/exam-evaluation.page').then((m) => m.ExamEvaluationPage),
   ),
 } satisfies AreaPages;
 

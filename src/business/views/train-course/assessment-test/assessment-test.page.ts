@@ -48,9 +48,9 @@ export class AssessmentTestPage {
 
   open(item: ClassAssessmentItem): void {
     void this.nav.push('ExamEvaluationPage', {
-      id: this.pageParams.id,
-      evaluationId: item.id,
-      evaluationTypeId: item.type,
+      id: this.pageParams.id ?? '',
+      evaluationId: item.id ?? '',
+      evaluationTypeId: item.type ?? '',
       isTrain: codeOf(item.taskType) !== '1',
     });
   }
