@@ -13,6 +13,12 @@ import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { Logger } from '@app/services/logger';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import {
+  buildCarousel,
+  destroyCarousel,
+  stopAutoplay,
+  tappedIndex,
+} from '@components/carousel/slide-carousel';
 import { BANNER_FALLBACK, BannerItem, bannerTitle, MAX_SLIDES } from '../home-items';
 
 /** The carousel's options once its code has loaded (the first time two or more banners come). */
@@ -113,12 +119,12 @@ export class HomeCarouselComponent implements OnDestroy {
 
   /** Stops the automatic advance (the page is left); the next rebuild starts it again. */
   stopAutoplay(): void {
-    this.container()?.swiper?.autoplay?.stop();
+    stopAutoplay(this.container());
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.container()?.swiper?.destroy(true, true);
+    destroyCarousel(this.container());
   }
 
   /** A slide is named by the words it shows; one that shows none by its banner's title, or "轮播图". */
@@ -128,10 +134,11 @@ export class HomeCarouselComponent implements OnDestroy {
   }
 
   tap(): void {
-    const swiper = this.looping ? this.container()?.swiper : undefined;
-    // A click that ends a swipe is not a tap (the carousel keeps that state untyped).
-    if (swiper && (swiper as unknown as { allowClick?: boolean }).allowClick === false) return;
-    const banner = swiper ? this.slides[swiper.realIndex] : this.still();
+    const el = this.looping ? this.container() : null;
+    const index = el?.swiper ? tappedIndex(el) : undefined;
+    // A click that ends a swipe is not a tap.
+    if (el?.swiper && index === undefined) return;
+    const banner = index !== undefined ? this.slides[index] : this.still();
     if (banner) this.opened.emit(banner);
   }
 
@@ -161,8 +168,7 @@ export class HomeCarouselComponent implements OnDestroy {
   private startSwiper(options: SwiperOptions): void {
     const el = this.container();
     if (!el) return;
-    Object.assign(el, options);
-    el.initialize();
+    buildCarousel(el, options);
   }
 
   private container(): SwiperContainer | null {

@@ -7,38 +7,21 @@ import {
   OnDestroy,
   output,
 } from '@angular/core';
-import { register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
-import type { SwiperOptions } from 'swiper/types';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { StudyTopic } from '@app/services/course-list';
-
-register();
+import {
+  buildCarousel,
+  carouselOptions,
+  destroyCarousel,
+  startAutoplay,
+  stopAutoplay,
+  tappedIndex,
+} from '@components/carousel/slide-carousel';
 
 /** Slides for the first topics only. */
 export const MAX_TOPIC_SLIDES = 4;
 export const SLIDE_FALLBACK = 'assets/img/bg/375_188_hd.png';
-
-// The indicator lives in the carousel's shadow tree, so its look is handed to it.
-const INDICATOR_STYLES = `
-.swiper-pagination-fraction { position: absolute; right: 10px; bottom: 8px; left: auto; width: auto; z-index: 10;
-  padding: 0 8px; border-radius: 10px; background: var(--tv-black-50); color: var(--tv-white);
-  font-size: 12px; line-height: 20px; pointer-events: none; }
-`;
-
-const CAROUSEL: SwiperOptions = {
-  modules: [Autoplay, Pagination],
-  autoplay: { delay: 3000, stopOnLastSlide: false, disableOnInteraction: false },
-  loop: true,
-  pagination: {
-    type: 'fraction',
-    renderFraction: (current: string, total: string) =>
-      `<span class="${current}"></span>/<span class="${total}"></span>`,
-  },
-  eventsPrefix: 'swiper-',
-  injectStyles: [INDICATOR_STYLES],
-};
 
 /** What the study tab asks of its topic carousel. */
 export interface TopicCarousel {
@@ -80,22 +63,15 @@ export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
     this.cdr.detectChanges();
     const el = this.container();
     if (!el || this.slides.length === 0) return;
-    Object.assign(el, CAROUSEL);
-    el.initialize();
+    buildCarousel(el, carouselOptions('fraction'));
   }
 
   startAutoplay(): void {
-    const swiper = this.container()?.swiper;
-    if (!swiper) return;
-    // A slide still moving when the tab was hidden never gets its transition end (it
-    // already stands where it was going), and a looping carousel refuses every later
-    // slide while one moves: end that move first.
-    swiper.animating = false;
-    swiper.autoplay?.start();
+    startAutoplay(this.container());
   }
 
   stopAutoplay(): void {
-    this.container()?.swiper?.autoplay?.stop();
+    stopAutoplay(this.container());
   }
 
   ngOnDestroy(): void {
@@ -103,11 +79,8 @@ export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
   }
 
   tap(): void {
-    const swiper = this.container()?.swiper;
-    // A click that ends a swipe is not a tap (the carousel keeps that state untyped).
-    if (!swiper || (swiper as unknown as { allowClick?: boolean }).allowClick === false) return;
-    // In the loop a repeated slide reports the slide it repeats.
-    if (this.slides[swiper.realIndex]) this.opened.emit(swiper.realIndex);
+    const index = tappedIndex(this.container());
+    if (index !== undefined && this.slides[index]) this.opened.emit(index);
   }
 
   touchStart(event: TouchEvent): void {
@@ -136,7 +109,7 @@ export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
 
   /** The carousel goes with the styles it set. */
   private destroy(): void {
-    this.container()?.swiper?.destroy(true, true);
+    destroyCarousel(this.container());
   }
 
   private container(): SwiperContainer | null {

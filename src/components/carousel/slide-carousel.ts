@@ -1,0 +1,92 @@
+import { register } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+
+register();
+
+/** How a carousel shows where it stands: a dot per slide, or "current/total". */
+export type CarouselPager = 'bullets' | 'fraction';
+
+export const AUTOPLAY_DELAY_MS = 3000;
+
+// The pagers live in the carousel's shadow tree, so their look is handed to it.
+const BULLET_STYLES = `
+.swiper-pagination { position: absolute; right: 12px; bottom: 14px; z-index: 10; display: flex; gap: 5px; pointer-events: none; }
+.swiper-pagination-bullet { width: 6px; height: 6px; border-radius: 3px; background: var(--tv-white); opacity: 0.55; transition: width 0.2s; }
+.swiper-pagination-bullet-active { width: 14px; opacity: 1; }
+`;
+
+const FRACTION_STYLES = `
+.swiper-pagination-fraction { position: absolute; right: 10px; bottom: 8px; left: auto; width: auto; z-index: 10;
+  padding: 0 8px; border-radius: 10px; background: var(--tv-black-50); color: var(--tv-white);
+  font-size: 12px; line-height: 20px; pointer-events: none; }
+`;
+
+/** A looping carousel that moves every 3000 ms and keeps moving after a touch. */
+export function carouselOptions(pager: CarouselPager): SwiperOptions {
+  return {
+    modules: [Autoplay, Pagination],
+    autoplay: { delay: AUTOPLAY_DELAY_MS, stopOnLastSlide: false, disableOnInteraction: false },
+    loop: true,
+    pagination:
+      pager === 'bullets'
+        ? true
+        : {
+            type: 'fraction',
+            renderFraction: (current: string, total: string) =>
+              `<span class="${current}"></span>/<span class="${total}"></span>`,
+          },
+    eventsPrefix: 'swiper-',
+    injectStyles: [pager === 'bullets' ? BULLET_STYLES : FRACTION_STYLES],
+  };
+}
+
+/** A vertical strip that moves by itself and cannot be dragged (a headline ticker). */
+export function tickerOptions(): SwiperOptions {
+  return {
+    modules: [Autoplay],
+    direction: 'vertical',
+    autoplay: { delay: AUTOPLAY_DELAY_MS, stopOnLastSlide: false, disableOnInteraction: false },
+    loop: true,
+    allowTouchMove: false,
+    eventsPrefix: 'swiper-',
+  };
+}
+
+/** Builds the carousel on an element left with `init="false"`. */
+export function buildCarousel(el: SwiperContainer, options: SwiperOptions): void {
+  Object.assign(el, options);
+  el.initialize();
+}
+
+/** Starts the automatic advance again, once the carousel is built. */
+export function startAutoplay(el: SwiperContainer | null | undefined): void {
+  const swiper = el?.swiper;
+  if (!swiper) return;
+  // A slide still moving when the page was hidden never gets its transition end (it already
+  // stands where it was going), and a looping carousel refuses every later slide while one
+  // moves: end that move first.
+  swiper.animating = false;
+  swiper.autoplay?.start();
+}
+
+export function stopAutoplay(el: SwiperContainer | null | undefined): void {
+  el?.swiper?.autoplay?.stop();
+}
+
+/** The carousel goes with the styles it set. */
+export function destroyCarousel(el: SwiperContainer | null | undefined): void {
+  el?.swiper?.destroy(true, true);
+}
+
+/**
+ * The position of the slide shown among the items it was built from (the loop's copies report the
+ * slide they repeat); nothing before the carousel is built, or for the click that ends a swipe.
+ */
+export function tappedIndex(el: SwiperContainer | null | undefined): number | undefined {
+  const swiper = el?.swiper;
+  // The carousel keeps "this click ends a swipe" untyped.
+  if (!swiper || (swiper as unknown as { allowClick?: boolean }).allowClick === false) return undefined;
+  return swiper.realIndex;
+}
