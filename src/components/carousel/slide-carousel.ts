@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
@@ -68,6 +69,9 @@ export function startAutoplay(el: SwiperContainer | null | undefined): void {
   // stands where it was going), and a looping carousel refuses every later slide while one
   // moves: end that move first.
   swiper.animating = false;
+  // Touches never stop it, whatever it was built with.
+  const autoplay = swiper.params.autoplay;
+  if (autoplay && typeof autoplay === 'object') autoplay.disableOnInteraction = false;
   swiper.autoplay?.start();
 }
 
@@ -89,4 +93,32 @@ export function tappedIndex(el: SwiperContainer | null | undefined): number | un
   // The carousel keeps "this click ends a swipe" untyped.
   if (!swiper || (swiper as unknown as { allowClick?: boolean }).allowClick === false) return undefined;
   return swiper.realIndex;
+}
+
+/** The same controls as an injectable, so that a page's tests can stand in for the carousel library. */
+@Injectable({ providedIn: 'root' })
+export class SlideCarousels {
+  build(el: SwiperContainer, options: SwiperOptions): void {
+    buildCarousel(el, options);
+  }
+
+  built(el: SwiperContainer | null | undefined): boolean {
+    return el?.swiper !== undefined && el?.swiper !== null;
+  }
+
+  start(el: SwiperContainer | null | undefined): void {
+    startAutoplay(el);
+  }
+
+  stop(el: SwiperContainer | null | undefined): void {
+    stopAutoplay(el);
+  }
+
+  destroy(el: SwiperContainer | null | undefined): void {
+    destroyCarousel(el);
+  }
+
+  tapped(el: SwiperContainer | null | undefined): number | undefined {
+    return tappedIndex(el);
+  }
 }

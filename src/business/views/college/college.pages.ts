@@ -3,6 +3,7 @@ import type { AreaPages } from '@app/nav/page-table';
 import type { ColClscommendParams } from './col-clscommend/col-clscommend.page';
 import type { ColCourseParams } from './col-course/col-course.page';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
+import type { CollegeParams } from './college/college.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -29,6 +30,8 @@ export const COLLEGE_PAGES = {
       (m) => m.MicroCourseDetailEvaluateComponent,
     ),
   ),
+  // The column's home and its pages.
+  CollegePage: page<CollegeParams>(() => import('./college/college.page').then((m) => m.CollegePage)),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

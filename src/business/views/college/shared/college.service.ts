@@ -1,0 +1,54 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
+import { Config } from '@app/config/config';
+import type { EndpointKey } from '@app/config/endpoints';
+import { HttpService } from '@app/http/http.service';
+import type { ReplyEnvelope } from '@app/http/reply';
+import type { Id } from '@app/services/course.service';
+
+/** An id as one path segment, whatever it holds. */
+export function segment(id: Id | undefined): string {
+  return encodeURIComponent(id === undefined || id === null ? '' : String(id));
+}
+
+/** Which lists the certification request asks for: both (""), the entries ("auth") or the certificates ("cert"). */
+export type CertificationKind = '' | 'auth' | 'cert';
+
+/** The calls of a micro-college column's pages; replies come back as sent. */
+@Injectable({ providedIn: 'root' })
+export class CollegeService {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(Config);
+
+  /** The column record of the column entry `id`. */
+  homePage(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('collegeHomePage', '/' + segment(id));
+  }
+
+  /** The study lines of the column `id` (its `cId`). */
+  studyLines(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('collegeHomePage', '/' + segment(id) + '/studyLines', { id });
+  }
+
+  /** One study line with its sections. */
+  studyLine(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('studyLine', '/' + segment(id));
+  }
+
+  /** The certification entries and certificates of the column `id`. */
+  authCenters(id: Id | undefined, type: CertificationKind): Observable<ReplyEnvelope> {
+    // The endpoint already ends in a slash.
+    return this.get('identificateCenter', segment(id) + '/authCenters', { id, type });
+  }
+
+  private get(
+    key: EndpointKey,
+    suffix: string,
+    query: Record<string, unknown> = {},
+  ): Observable<ReplyEnvelope> {
+    const address = this.config.getEndpoint(key);
+    return address === undefined
+      ? throwError(() => new Error(`no address for ${key}`))
+      : this.http.get<ReplyEnvelope>(address + suffix, query);
+  }
+}
