@@ -4,6 +4,8 @@ import type { ColClscommendParams } from './col-clscommend/col-clscommend.page';
 import type { ColCourseParams } from './col-course/col-course.page';
 import type { CourseEvaluateParams } from './col-course/course-evaluate/course-evaluate.page';
 import type { CollegeParams } from './college/college.page';
+import type { ColStymanageParams } from './col-stymanage/col-stymanage.page';
+import type { ColStyrouteParams } from './col-styroute/col-styroute.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -32,6 +34,13 @@ export const COLLEGE_PAGES = {
   ),
   // The column's home and its pages.
   CollegePage: page<CollegeParams>(() => import('./college/college.page').then((m) => m.CollegePage)),
+  ColStyroutePage: page<ColStyrouteParams>(() =>
+    import('./col-styroute/col-styroute.page').then((m) => m.ColStyroutePage),
+  ),
+  ColStymanagePage: page<ColStymanageParams>(() =>
+    import('./col-stymanage/col-stymanage.page').then((m) => m.ColStymanagePage),
+  ),
+  ColPretestPage: page(() => import('./col-pretest/col-pretest.page').then((m) => m.ColPretestPage)),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

@@ -221,7 +221,7 @@ export class CollegePage implements OnDestroy {
   }
 
   goStudyManage(lineId: unknown): void {
-    void this.nav.push('ColStymanagePage', { id: lineId, ywxyId: this.id });
+    void this.nav.push('ColStymanagePage', { id: lineId as Id, ywxyId: this.id });
   }
 
   goIdfroute(): void {
