@@ -6,6 +6,9 @@ import type { CourseEvaluateParams } from './col-course/course-evaluate/course-e
 import type { CollegeParams } from './college/college.page';
 import type { ColStymanageParams } from './col-stymanage/col-stymanage.page';
 import type { ColStyrouteParams } from './col-styroute/col-styroute.page';
+import type { ColIdentificateParams } from './col-identificate/col-identificate.page';
+import type { ColIdfrouteParams } from './col-idfroute/col-idfroute.page';
+import type { ColCertificateParams } from './col-certificate/col-certificate.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -41,6 +44,15 @@ export const COLLEGE_PAGES = {
     import('./col-stymanage/col-stymanage.page').then((m) => m.ColStymanagePage),
   ),
   ColPretestPage: page(() => import('./col-pretest/col-pretest.page').then((m) => m.ColPretestPage)),
+  ColIdentificatePage: page<ColIdentificateParams>(() =>
+    import('./col-identificate/col-identificate.page').then((m) => m.ColIdentificatePage),
+  ),
+  ColIdfroutePage: page<ColIdfrouteParams>(() =>
+    import('./col-idfroute/col-idfroute.page').then((m) => m.ColIdfroutePage),
+  ),
+  ColCertificatePage: page<ColCertificateParams>(() =>
+    import('./col-certificate/col-certificate.page').then((m) => m.ColCertificatePage),
+  ),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

@@ -12,6 +12,7 @@ import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
 import { CERTIFICATION_EXAM } from '../shared/certification-gate';
+import { swapPicture } from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { recordsOf, textOf } from '../shared/records';
 import {
@@ -76,7 +77,6 @@ export class ColStymanagePage {
 
   readonly textOf = textOf;
   readonly number = sectionNumber;
-  readonly coverFallback = COVER_FALLBACK;
 
   get showsCertification(): boolean {
     return hasCertification(this.line);
@@ -161,7 +161,6 @@ export class ColStymanagePage {
   }
 
   coverFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(COVER_FALLBACK)) img.src = COVER_FALLBACK;
+    swapPicture(event, COVER_FALLBACK);
   }
 }

@@ -6,6 +6,7 @@ import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
+import { swapPicture } from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { recordsOf, textOf } from '../shared/records';
 
@@ -54,7 +55,6 @@ export class ColStyroutePage implements OnInit {
   }
 
   pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(PICTURE_FALLBACK)) img.src = PICTURE_FALLBACK;
+    swapPicture(event, PICTURE_FALLBACK);
   }
 }

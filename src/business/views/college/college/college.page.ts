@@ -24,7 +24,12 @@ import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
 import { AuthCentre, CertificationGate, ColumnCertificate, gainLabel } from '../shared/certification-gate';
-import { BADGE_FALLBACK, CERTIFICATE_FALLBACK, TOPIC_BACKGROUND } from '../shared/college-pictures';
+import {
+  BADGE_FALLBACK,
+  CERTIFICATE_FALLBACK,
+  swapPicture,
+  TOPIC_BACKGROUND,
+} from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { textOf } from '../shared/records';
 import {
@@ -284,8 +289,7 @@ export class CollegePage implements OnDestroy {
   }
 
   imageFailed(event: Event, fallback: string): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(fallback)) img.src = fallback;
+    swapPicture(event, fallback);
   }
 
   private apply(data: Partial<CollegeColumn>): void {

@@ -1,0 +1,79 @@
+import { Component, input } from '@angular/core';
+import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import type { ColumnCertificate } from './certification-gate';
+import { CERTIFICATE_FALLBACK, STUDY_BLANK, swapPicture } from './college-pictures';
+import { textOf } from './records';
+
+/** Certificates two to a row, or the note that none is gained yet; tiles do not react. */
+@Component({
+  selector: 'certificate-tiles',
+  imports: [AttachmentUrlPipe],
+  template: `
+    @if (certificates().length > 0) {
+      <ul class="tiles">
+        @for (certificate of certificates(); track $index) {
+          <li class="tile">
+            <img [src]="certificate.imageUrl | attachmentUrl" alt="" (error)="swap($event)" />
+            <span class="tile-name">{{ textOf(certificate.name) }}</span>
+          </li>
+        }
+      </ul>
+    } @else {
+      <div class="none">
+        <img [src]="blank" alt="" />
+        <p>您还没有获得证书</p>
+      </div>
+    }
+  `,
+  styles: `
+    @use '../../../../theme/mixins' as *;
+
+    :host {
+      display: block;
+    }
+
+    .tiles {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+
+    .tile {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      min-width: 0;
+
+      img {
+        width: 100%;
+        aspect-ratio: 160 / 105;
+        border-radius: var(--tv-radius-s);
+        object-fit: cover;
+        background: var(--tv-picture-placeholder);
+      }
+    }
+
+    .tile-name {
+      @include ellipsis;
+      color: var(--tv-text);
+      font-size: 13px;
+      text-align: center;
+    }
+
+    .none {
+      @include empty-note(24px);
+    }
+  `,
+})
+export class CertificateTilesComponent {
+  readonly certificates = input.required<Partial<ColumnCertificate>[]>();
+  readonly blank = STUDY_BLANK;
+  readonly textOf = textOf;
+
+  swap(event: Event): void {
+    swapPicture(event, CERTIFICATE_FALLBACK);
+  }
+}
