@@ -1,0 +1,118 @@
+import { AUTH_CENTRES, CERTIFICATES, COLUMN_COURSES, STUDY_LINES } from '../fixtures/college-world';
+import { back, expect, push, shoot, shown, test } from './walk-support';
+
+/** Taps a column of the home grid by its name. */
+async function openColumn(page: import('@playwright/test').Page, name: string) {
+  await page.locator('page-home .tile', { hasText: name }).click();
+  const column = shown(page, 'page-college');
+  await expect(column.locator('ion-title')).toHaveText(name);
+  return column;
+}
+
+test('a column with every section: banners, ticker, centres, lines, certification, topics and courses', async ({
+  page,
+}) => {
+  const column = await openColumn(page, '党建学院');
+  await expect(column.locator('swiper-container.banner-carousel swiper-slide')).toHaveCount(3);
+  await expect(column.locator('.news-ticker swiper-slide')).toHaveCount(2);
+  await expect(column.locator('.entry')).toHaveText(['学习中心', '认证中心', '党建论坛']);
+  await expect(column.locator('.card-title')).toHaveText([
+    '学习路线',
+    '认证入口',
+    '获得证书',
+    '热门话题',
+    '专题学习',
+    '最新活动',
+    '推荐课程',
+  ]);
+  await shoot(page, 'college');
+  await column.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await shoot(page, 'college-lower');
+
+  // The recommended courses: all of them under "更多".
+  await column.locator('.courses .more').click();
+  const courses = shown(page, 'page-col-clscommend');
+  await expect(courses.locator('.row .title')).toHaveText(COLUMN_COURSES.map((c) => c.name));
+  await shoot(page, 'college-courses');
+  await back(page, courses);
+});
+
+test('the study lines: a line under ordered learning, its open course and its ended exam', async ({
+  page,
+}) => {
+  const column = await openColumn(page, '党建学院');
+  await column.locator('.lines .more').click();
+  const lines = shown(page, 'page-col-styroute');
+  await expect(lines.locator('.card .name')).toHaveText(STUDY_LINES.map((l) => l.name));
+  await shoot(page, 'college-study-lines');
+
+  await lines.locator('.card', { hasText: STUDY_LINES[0].name }).click();
+  const line = shown(page, 'page-col-stymanage');
+  await expect(line.locator('.number')).toHaveText(['01', '02', '03']);
+  await shoot(page, 'college-study-line');
+
+  await line.locator('.course', { hasText: '电力安全工作规程解读' }).click();
+  const course = shown(page, 'page-col-course');
+  await expect(course.locator('.course-title')).toHaveText('电力安全工作规程解读');
+  await back(page, course);
+
+  await line.locator('.exam', { hasText: '安全生产基础测验' }).click();
+  const record = shown(page, 'page-exam-record');
+  await expect(record.locator('ion-title')).toHaveText('考试结束');
+  await shoot(page, 'college-study-line-exam-record');
+  await back(page, record);
+  await back(page, line);
+
+  // The free-order line, whose certification is passed.
+  await lines.locator('.card', { hasText: STUDY_LINES[1].name }).click();
+  await expect(shown(page, 'page-col-stymanage').locator('.section-name')).toHaveText([
+    '安全用电专题',
+    '认证考试',
+  ]);
+  await shoot(page, 'college-study-line-free');
+});
+
+test('the certification centre, all entries with a refused one, and all certificates', async ({ page }) => {
+  const column = await openColumn(page, '党建学院');
+  await column.locator('.entry', { hasText: '认证中心' }).click();
+  const centre = shown(page, 'page-col-identificate');
+  await expect(centre.locator('.entry-name')).toHaveText(AUTH_CENTRES.slice(0, 4).map((a) => a.name));
+  await shoot(page, 'college-certification-centre');
+
+  await centre.locator('.more-word').click();
+  const entries = shown(page, 'page-col-idfroute');
+  await expect(entries.locator('auth-entry-row')).toHaveCount(AUTH_CENTRES.length);
+  await entries.locator('.entry-row').first().click();
+  const alert = page.locator('ion-alert.self-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(`${AUTH_CENTRES[0].lineName}未学习完，不能认证`);
+  await shoot(page, 'college-certification-refused');
+  await alert.locator('button', { hasText: '确定' }).click();
+  await expect(alert).toHaveCount(0);
+  await back(page, entries);
+
+  await centre.locator('button.more').click();
+  const certificates = shown(page, 'page-col-certificate');
+  await expect(certificates.locator('.tile-name')).toHaveText(CERTIFICATES.map((c) => c.name));
+  await shoot(page, 'college-certificates');
+});
+
+test('a column with every section off says "暂无内容"; one with a banner and two headlines', async ({
+  page,
+}) => {
+  const empty = await openColumn(page, '技术学院');
+  await expect(empty.locator('ion-content')).toHaveText('暂无内容');
+  await shoot(page, 'college-empty');
+  await back(page, empty);
+
+  const small = await openColumn(page, '管理学院');
+  await expect(small.locator('.single-banner')).toBeVisible();
+  await expect(small.locator('.headline')).toHaveText(['管理学院开设项目管理班', '高效沟通技巧课程更新']);
+  await shoot(page, 'college-small');
+});
+
+test('the exam notice, which no screen opens', async ({ page }) => {
+  await push(page, 'ColPretestPage');
+  const notice = shown(page, 'page-col-pretest');
+  await expect(notice.locator('.notice h2')).toHaveText('考试须知');
+  await shoot(page, 'college-exam-notice');
+});
