@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { firstValueFrom } from 'rxjs';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
@@ -14,7 +15,6 @@ import { LOADING_DEFAULT, UtilsService } from '@app/services/utils.service';
 import type { Code } from '@app/training-class/training-class';
 import { ClassNoticesService } from '../shared/class-notices.service';
 import {
-  attachmentsOf,
   ClassAdmissionNotice,
   classRoute,
   NoticeAttachment,
@@ -42,7 +42,7 @@ const logger = new Logger('admission-notice');
 /** A class's admission notice; from it the learner takes the pre-test or enters the class. */
 @Component({
   selector: 'page-admissionNotice',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, NoticeAttachmentsComponent],
   templateUrl: './admission-notice.component.html',
   styleUrl: './admission-notice.component.scss',
 })
@@ -91,10 +91,6 @@ export class admissionNoticeComponent implements OnInit, OnDestroy {
 
   get timeLine(): string {
     return trainingTime(this.admissionNoticeDate);
-  }
-
-  get attachments(): NoticeAttachment[] {
-    return attachmentsOf(this.admissionNoticeDate);
   }
 
   get preTest(): string | undefined {

@@ -1,13 +1,8 @@
-import { asList, asRecord, asText } from '@app/http/shape';
+import { asRecord, asText } from '@app/http/shape';
 import { formatTime } from '@app/pipes/task-date.pipe';
 import { codeIs, type Code } from '@app/training-class/training-class';
 
-/** One file of a notice, handed whole to the attachment opener. */
-export interface NoticeAttachment {
-  attachmentName?: string;
-  attachmentId?: string;
-  [other: string]: unknown;
-}
+export type { NoticeAttachment } from '@components/notice-attachments/notice-attachments.component';
 
 /** The `data` of the admission notice reply, as far as the page reads it. */
 export interface ClassAdmissionNotice {
@@ -34,11 +29,6 @@ export function readNotice(data: unknown): ClassAdmissionNotice | undefined {
 /** "培训时间：" begin " - " end, each as yyyy-MM-dd; a date alone counts as that day where the phone is. */
 export function trainingTime(notice: ClassAdmissionNotice): string {
   return `培训时间：${formatTime(notice.trainingBeginTime, 'yyyy-MM-dd')} - ${formatTime(notice.trainingEndTime, 'yyyy-MM-dd')}`;
-}
-
-/** The rows of the "附件" section, in reply order. */
-export function attachmentsOf(notice: ClassAdmissionNotice): NoticeAttachment[] {
-  return asList<NoticeAttachment>(notice.attachment);
 }
 
 /** The pre-test's task, when the notice names one. */
