@@ -1,12 +1,26 @@
 import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { SummaryParams } from './summary/summary.component';
+import type { NoticeParams } from './shared/notice-record';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
   taskComponent: page(() => import('./task/task.component').then((m) => m.taskComponent)),
   SummaryComponent: page<SummaryParams>(() =>
     import('./summary/summary.component').then((m) => m.SummaryComponent),
+  ),
+  // The registration notices: each opened with the notice reference.
+  TrainingEnterComponent: page<NoticeParams>(() =>
+    import('./training-enter/training-enter.component').then((m) => m.TrainingEnterComponent),
+  ),
+  PositionCompetenceComponent: page<NoticeParams>(() =>
+    import('./position-competence/position-competence.component').then((m) => m.PositionCompetenceComponent),
+  ),
+  TechnologyBannerComponent: page<NoticeParams>(() =>
+    import('./technology-banner/technology-banner.component').then((m) => m.TechnologyBannerComponent),
+  ),
+  SkillExpertComponent: page<NoticeParams>(() =>
+    import('./skill-expert/skill-expert.component').then((m) => m.SkillExpertComponent),
   ),
 } satisfies AreaPages;
 

@@ -1,0 +1,75 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
+import { NoticePage } from '../shared/notice-page';
+import { NOTICE_PARTS } from '../shared/notice-parts';
+import type { NoticeRecord } from '../shared/notice-record';
+import { APPLIED, Badge, demandLabel, Footer, ON_PC, positionCompetence } from '../shared/notice-rules';
+
+const BANNERS: Readonly<Record<string, string>> = {
+  '3': 'assets/img/job-assessment.png',
+  '8': 'assets/img/job-assessment-need.png',
+};
+
+/** The position-competence notice ("3") and its demand survey ("8"); only "3" leads to the form. */
+@Component({
+  selector: 'page-position-competence',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    HeaderCompComponent,
+    NoticeAttachmentsComponent,
+    NOTICE_PARTS,
+  ],
+  templateUrl: './position-competence.component.html',
+  styleUrl: '../shared/notice-page.scss',
+})
+export class PositionCompetenceComponent extends NoticePage {
+  protected readonly key = 'positionCompetence';
+  positionCompetenceDate: Partial<NoticeRecord> = {};
+  appliedApply = APPLIED;
+  xq = ON_PC;
+
+  get titleName(): string {
+    return positionCompetence.title(this.type);
+  }
+
+  get banner(): string | undefined {
+    const type = this.type;
+    return type !== undefined && Object.hasOwn(BANNERS, type) ? BANNERS[type] : undefined;
+  }
+
+  ionViewWillEnter(): void {
+    this.getPositionCompetence();
+  }
+
+  getPositionCompetence(): void {
+    this.loadNotice();
+  }
+
+  protected took(record: Partial<NoticeRecord>): void {
+    this.positionCompetenceDate = record;
+    this.appliedApply = positionCompetence.label(record, this.appliedApply);
+    this.xq = demandLabel(record, this.xq);
+  }
+
+  get badge(): Badge | undefined {
+    return this.received ? positionCompetence.badge(this.positionCompetenceDate) : undefined;
+  }
+
+  get footer(): Footer {
+    if (!this.received) return { kind: 'none' };
+    return positionCompetence.footer(this.type, this.positionCompetenceDate, this.appliedApply, this.xq);
+  }
+
+  goToPositionCompetenceForm(): void {
+    const { id, type, infoId } = this.pageParams;
+    void this.nav.push('PositionCompetenceFormComponent', { id, type, name: this.titleName, infoId });
+  }
+}

@@ -1,0 +1,70 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { dateTextOrAsSent } from '@app/services/date-format';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
+import { NoticePage } from '../shared/notice-page';
+import { NOTICE_PARTS } from '../shared/notice-parts';
+import type { NoticeRecord } from '../shared/notice-record';
+import { APPLIED, Badge, Footer, InfoLine, line, training } from '../shared/notice-rules';
+
+/** The training-class notice: "我要报名" opens the training form while the user may still register. */
+@Component({
+  selector: 'page-training-enter',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    HeaderCompComponent,
+    NoticeAttachmentsComponent,
+    NOTICE_PARTS,
+  ],
+  templateUrl: './training-enter.component.html',
+  styleUrl: '../shared/notice-page.scss',
+})
+export class TrainingEnterComponent extends NoticePage {
+  protected readonly key = 'trainingAPI';
+  readonly titleName = '报名';
+  readonly banner = 'assets/img/training-enter-banner.png';
+  trainings: Partial<NoticeRecord> = {};
+  appliedApply = APPLIED;
+
+  ionViewWillEnter(): void {
+    this.getTrainingAPI();
+  }
+
+  getTrainingAPI(): void {
+    this.loadNotice();
+  }
+
+  protected took(record: Partial<NoticeRecord>): void {
+    this.trainings = record;
+    this.appliedApply = training.label(record, this.appliedApply);
+  }
+
+  get badge(): Badge | undefined {
+    return this.received ? training.badge(this.trainings) : undefined;
+  }
+
+  get footer(): Footer {
+    return this.received ? training.footer(this.trainings, this.appliedApply) : { kind: 'none' };
+  }
+
+  get lines(): InfoLine[] {
+    const r = this.trainings;
+    return [
+      line('开始时间：', dateTextOrAsSent(r.applyStartDate, 'yyyy-MM-dd')),
+      line('结束时间：', dateTextOrAsSent(r.applyEndDate, 'yyyy-MM-dd')),
+      line('联系人：', r.dutyName, 'person'),
+      line('联系电话：', r.dutyIphone, 'call'),
+    ];
+  }
+
+  goTrainingForm(): void {
+    void this.nav.push('TrainingFormComponent', { id: this.pageParams.id, type: this.pageParams.type });
+  }
+}
