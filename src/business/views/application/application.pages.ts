@@ -10,6 +10,9 @@ export const APPLICATION_PAGES = {
     import('./summary/summary.component').then((m) => m.SummaryComponent),
   ),
   // The registration notices: each opened with the notice reference.
+  NetworkEnterComponent: page<NoticeParams>(() =>
+    import('./network-enter/network-enter.component').then((m) => m.NetworkEnterComponent),
+  ),
   TrainingEnterComponent: page<NoticeParams>(() =>
     import('./training-enter/training-enter.component').then((m) => m.TrainingEnterComponent),
   ),
