@@ -22,6 +22,9 @@ export const APPLICATION_PAGES = {
   TechnologyBannerComponent: page<NoticeParams>(() =>
     import('./technology-banner/technology-banner.component').then((m) => m.TechnologyBannerComponent),
   ),
+  ProfessionBannerComponent: page<NoticeParams>(() =>
+    import('./profession-banner/profession-banner.component').then((m) => m.ProfessionBannerComponent),
+  ),
   SkillExpertComponent: page<NoticeParams>(() =>
     import('./skill-expert/skill-expert.component').then((m) => m.SkillExpertComponent),
   ),

@@ -1,0 +1,72 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
+import { NoticePage } from '../shared/notice-page';
+import { NOTICE_PARTS } from '../shared/notice-parts';
+import type { NoticeRecord } from '../shared/notice-record';
+import { demandLabel, Footer, InfoLine, ON_PC, profession, professionLines } from '../shared/notice-rules';
+
+const BANNERS: Readonly<Record<string, string>> = {
+  '5': 'assets/img/profession.png',
+  '10': 'assets/img/profession-need.png',
+};
+
+/** The vocational-skill appraisal notice ("5") and the demand survey before it ("10"). */
+@Component({
+  selector: 'profession-banner',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    HeaderCompComponent,
+    NoticeAttachmentsComponent,
+    NOTICE_PARTS,
+  ],
+  templateUrl: './profession-banner.component.html',
+  styleUrl: '../shared/notice-page.scss',
+})
+export class ProfessionBannerComponent extends NoticePage {
+  protected readonly key = 'professtionBanner';
+  readonly titleName = '职业技能鉴定报名';
+  skillExperts: Partial<NoticeRecord> = {};
+  /** The caption of the second period line. */
+  nonReportingDate = '未填报需求人员填报时间：';
+  xq = ON_PC;
+
+  get banner(): string | undefined {
+    const type = this.type;
+    return type !== undefined && Object.hasOwn(BANNERS, type) ? BANNERS[type] : undefined;
+  }
+
+  ionViewWillEnter(): void {
+    this.getprofesstionBanner();
+  }
+
+  getprofesstionBanner(): void {
+    this.loadNotice();
+  }
+
+  protected took(record: Partial<NoticeRecord>): void {
+    this.skillExperts = record;
+    this.nonReportingDate = profession.caption(record, this.nonReportingDate);
+    this.xq = demandLabel(record, this.xq);
+  }
+
+  get lines(): InfoLine[] {
+    return professionLines(this.type, this.skillExperts, this.nonReportingDate);
+  }
+
+  get footer(): Footer {
+    return this.received ? profession.footer(this.type, this.skillExperts, this.xq) : { kind: 'none' };
+  }
+
+  goNonApplication(): void {
+    const { id, type } = this.pageParams;
+    void this.nav.push('ProfessionFormComponent', { id, type, pcId: this.skillExperts.pcId });
+  }
+}
