@@ -1,6 +1,7 @@
 import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { SummaryParams } from './summary/summary.component';
+import type { NoticeInstructionsParams } from './notice/notice.component';
 import type { NoticeParams } from './shared/notice-record';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -27,6 +28,12 @@ export const APPLICATION_PAGES = {
   ),
   SkillExpertComponent: page<NoticeParams>(() =>
     import('./skill-expert/skill-expert.component').then((m) => m.SkillExpertComponent),
+  ),
+  ExamBannerComponent: page<NoticeParams>(() =>
+    import('./exam-banner/exam-banner.component').then((m) => m.ExamBannerComponent),
+  ),
+  NoticeComponent: page<NoticeInstructionsParams>(() =>
+    import('./notice/notice.component').then((m) => m.NoticeComponent),
   ),
 } satisfies AreaPages;
 

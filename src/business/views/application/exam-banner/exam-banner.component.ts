@@ -1,0 +1,98 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkbox, squareOutline } from 'ionicons/icons';
+import { asText } from '@app/http/shape';
+import { UtilsService } from '@app/services/utils.service';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
+import { NoticePage } from '../shared/notice-page';
+import { NOTICE_PARTS } from '../shared/notice-parts';
+import type { NoticeRecord } from '../shared/notice-record';
+import { APPLIED, Badge, exam, Footer, InfoLine, line } from '../shared/notice-rules';
+
+addIcons({ checkbox, 'square-outline': squareOutline });
+
+export const READ_FIRST = '请先阅读报名需知';
+
+/** The exam registration notice: the form opens only once the instructions are marked read. */
+@Component({
+  selector: 'exam-banner',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    HeaderCompComponent,
+    NoticeAttachmentsComponent,
+    NOTICE_PARTS,
+  ],
+  templateUrl: './exam-banner.component.html',
+  styleUrls: ['../shared/notice-page.scss', './exam-banner.component.scss'],
+})
+export class ExamBannerComponent extends NoticePage {
+  private readonly utils = inject(UtilsService);
+  protected readonly key = 'exam';
+  readonly titleName = '报名';
+  readonly banner = 'assets/img/exam.png';
+  exam: Partial<NoticeRecord> = {};
+  applicatioNotes?: string;
+  /** The instructions are marked read; lives as long as the page, no reload changes it. */
+  cucumber = false;
+  appliedApply = APPLIED;
+
+  ionViewWillEnter(): void {
+    this.getSkillExpert();
+  }
+
+  getSkillExpert(): void {
+    this.loadNotice();
+  }
+
+  protected took(record: Partial<NoticeRecord>): void {
+    this.exam = record;
+    this.applicatioNotes = record.applicatioNotes;
+    this.appliedApply = exam.label(record, this.appliedApply);
+  }
+
+  get headline(): string {
+    return asText(this.exam.name) + '通知';
+  }
+
+  get badge(): Badge | undefined {
+    return this.received ? exam.badge(this.exam) : undefined;
+  }
+
+  get footer(): Footer {
+    return this.received ? exam.footer(this.exam, this.appliedApply) : { kind: 'none' };
+  }
+
+  get lines(): InfoLine[] {
+    return [
+      line('个人报名开始时间：', this.exam.applyStartDate),
+      line('个人报名结束时间：', this.exam.applyEndDate),
+    ];
+  }
+
+  toggleRead(): void {
+    this.cucumber = !this.cucumber;
+  }
+
+  /** Opens the instructions; they count as read once their page is shown. */
+  notice(): void {
+    void this.nav.push('NoticeComponent', { applicatioNotes: this.applicatioNotes }).then((shown) => {
+      if (shown) this.cucumber = true;
+    });
+  }
+
+  goNonApplication(): void {
+    if (this.cucumber) {
+      void this.nav.push('ExamFormComponent', { id: this.pageParams.id, type: this.pageParams.type });
+      return;
+    }
+    void this.utils.popMessageTow({ MTion: true, type: true, message: READ_FIRST });
+  }
+}
