@@ -5,6 +5,7 @@ import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
 import type { TrainingSummary } from './summary/summary.model';
 import type { MyTaskRow } from './shared/task-routes';
+import type { NoticeKey, NoticeParams, NoticeReply, OneTapRegistration } from './shared/notice-record';
 
 /** The query of the my-tasks page: 0 the pending tab, 1 the done one. */
 export interface MyTasksQuery {
@@ -14,7 +15,7 @@ export interface MyTasksQuery {
 }
 
 /**
- * The application area's server calls (my tasks, the training summary). Each hands the
+ * The application area's server calls (my tasks, the training summary, the registration notices). Each hands the
  * reply envelope back unchanged; a key this environment has no address for answers nothing.
  */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +37,19 @@ export class ApplicationService {
   submitSummary(enrollmentId: string, body: TrainingSummary): Observable<ReplyEnvelope> {
     const url = this.summaryAddress(enrollmentId);
     return url ? this.http.put<ReplyEnvelope>(url, body) : EMPTY;
+  }
+
+  /** GET a registration notice with {id, type, infoId} as its page received them. */
+  showTrainDetail(key: NoticeKey, ref: Partial<NoticeParams>): Observable<NoticeReply> {
+    const url = this.config.getEndpoint(key);
+    const query = { id: ref.id, type: ref.type, infoId: ref.infoId };
+    return url ? this.http.get<NoticeReply>(url, query) : EMPTY;
+  }
+
+  /** The one-tap registration of an online training class. */
+  applyTrainSave(body: OneTapRegistration): Observable<NoticeReply> {
+    const url = this.config.getEndpoint('postnNetworkEnter');
+    return url ? this.http.post<NoticeReply>(url, body) : EMPTY;
   }
 
   private summaryAddress(enrollmentId: string): string | undefined {

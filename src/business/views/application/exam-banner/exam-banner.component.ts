@@ -42,7 +42,14 @@ export class ExamBannerComponent extends NoticePage {
   applicatioNotes?: string;
   /** The instructions are marked read; lives as long as the page, no reload changes it. */
   cucumber = false;
-  appliedApply = APPLIED;
+  appliedApply: string;
+
+  // The start label is set here rather than beside the field: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.appliedApply = APPLIED;
+  }
 
   ionViewWillEnter(): void {
     this.getSkillExpert();

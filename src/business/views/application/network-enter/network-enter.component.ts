@@ -53,7 +53,14 @@ export class NetworkEnterComponent extends NoticePage implements OnInit {
   readonly titleName = '报名';
   readonly banner = 'assets/img/network-enter-banner.png';
   networkEnters: Partial<NoticeRecord> = {};
-  appliedApply = APPLIED;
+  appliedApply: string;
+
+  // The start label is set here rather than beside the field: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.appliedApply = APPLIED;
+  }
   /** The audit text of the badge. */
   resStatus = '';
   /** Whether a registration may be sent: off while one is on its way and after it succeeded. */

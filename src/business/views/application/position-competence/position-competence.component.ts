@@ -33,8 +33,16 @@ const BANNERS: Readonly<Record<string, string>> = {
 export class PositionCompetenceComponent extends NoticePage {
   protected readonly key = 'positionCompetence';
   positionCompetenceDate: Partial<NoticeRecord> = {};
-  appliedApply = APPLIED;
-  xq = ON_PC;
+  appliedApply: string;
+  xq: string;
+
+  // The start labels are set here rather than beside the fields: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.appliedApply = APPLIED;
+    this.xq = ON_PC;
+  }
 
   get titleName(): string {
     return positionCompetence.title(this.type);

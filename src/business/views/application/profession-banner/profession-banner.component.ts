@@ -36,7 +36,14 @@ export class ProfessionBannerComponent extends NoticePage {
   skillExperts: Partial<NoticeRecord> = {};
   /** The caption of the second period line. */
   nonReportingDate = '未填报需求人员填报时间：';
-  xq = ON_PC;
+  xq: string;
+
+  // The start label is set here rather than beside the field: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.xq = ON_PC;
+  }
 
   get banner(): string | undefined {
     const type = this.type;

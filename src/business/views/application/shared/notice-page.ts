@@ -9,8 +9,8 @@ import { Logger } from '@app/services/logger';
 import { cleanMarkup } from '@app/services/markup';
 import { PDFService } from '@app/services/pdf.service';
 import type { NoticeAttachment } from '@components/notice-attachments/notice-attachments.component';
-import { NoticeKey, NoticeService } from './notice.service';
-import { NoticeParams, NoticeRecord, readNoticeRecord } from './notice-record';
+import { ApplicationService } from '../application.service';
+import { NoticeKey, NoticeParams, NoticeRecord, readNoticeRecord } from './notice-record';
 
 /** Past this many pixels from the top the arrow back to the top shows. */
 export const TOP_ARROW_FROM_PX = 10;
@@ -26,7 +26,7 @@ addIcons({ 'arrow-up-outline': arrowUpOutline });
  */
 @Directive()
 export abstract class NoticePage {
-  protected readonly notices = inject(NoticeService);
+  protected readonly notices = inject(ApplicationService);
   protected readonly nav = inject(NavService);
   private readonly pdf = inject(PDFService);
   private readonly sanitizer = inject(DomSanitizer);

@@ -41,6 +41,23 @@ export interface NoticeRecord {
   type?: string;
 }
 
+/** The notice pages' endpoint keys; all seven name the same address. */
+export type NoticeKey =
+  | 'trainingAPI'
+  | 'networkEnter'
+  | 'positionCompetence'
+  | 'technologyBanner'
+  | 'professtionBanner'
+  | 'skillExpert'
+  | 'exam';
+
+/** The one-tap registration of an online training class. */
+export interface OneTapRegistration {
+  id: string;
+  type: string;
+  isSaveSubmit: '1';
+}
+
 /** The notice reply's body as far as the pages read it. */
 export interface NoticeReply {
   registrationDetails?: unknown;

@@ -35,7 +35,14 @@ export class TechnologyBannerComponent extends NoticePage {
   // The same title on both types.
   readonly titleName = '专业技术资格评定需求报名';
   technologybanners: Partial<NoticeRecord> = {};
-  xq = ON_PC;
+  xq: string;
+
+  // The start label is set here rather than beside the field: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.xq = ON_PC;
+  }
 
   get banner(): string | undefined {
     const type = this.type;

@@ -31,7 +31,14 @@ export class TrainingEnterComponent extends NoticePage {
   readonly titleName = '报名';
   readonly banner = 'assets/img/training-enter-banner.png';
   trainings: Partial<NoticeRecord> = {};
-  appliedApply = APPLIED;
+  appliedApply: string;
+
+  // The start label is set here rather than beside the field: the unit-test bundle leaves an
+  // imported constant unset in the field initialisers of these subclasses.
+  constructor() {
+    super();
+    this.appliedApply = APPLIED;
+  }
 
   ionViewWillEnter(): void {
     this.getTrainingAPI();
