@@ -136,13 +136,17 @@ test.describe('all-type search results', () => {
     await expect(page.locator('page-all-list search-bar .type')).toHaveText('课程');
   });
 
-  test('opening a notice turns its dot white; rows of unknown types open nothing', async ({
+  test('a notice opens its notice page and its dot turns white; rows of unknown types open nothing', async ({
     app,
     page,
     server,
   }) => {
     const asked = watchAskedPages(page);
     server.reply(`GET ${PATHS.notices}`, { code: 200, data: [NOTICES[0], { ...NOTICES[2], type: 7 }] });
+    server.reply('GET /tvqa/app/train/showTrainDetail', {
+      code: 200,
+      registrationDetails: { title: '安全培训班', resStatus: '0', isOverdue: '1' },
+    });
     server.reply(`GET ${PATHS.tasks}`, () => ({
       body: { code: 200, data: [{ ...TASKS[0], type: 5 }, TASKS[2]] },
     }));
@@ -152,14 +156,20 @@ test.describe('all-type search results', () => {
     const dots = view.locator('search-notice-row .dot');
     await expect(dots.nth(0)).toHaveClass(/unread/);
     await view.locator('search-notice-row').nth(0).click();
-    await expect.poll(() => asked).toContain('TrainingEnterComponent');
+    const notice = page.locator('page-training-enter');
+    await expect(notice.locator('.headline-text')).toHaveText('安全培训班');
+    expect(server.requests('GET /tvqa/app/train/showTrainDetail').map((r) => r.rawQuery)).toEqual([
+      'id=e1&type=2&infoId=n1',
+    ]);
+    await app.pressBack();
+    await expect(notice).toHaveCount(0);
     await expect(dots.nth(0)).not.toHaveClass(/unread/);
     // A numeric notice type opens nothing.
     await view.locator('search-notice-row').nth(1).click();
     await view.locator('search-task-row').nth(0).click();
     await view.locator('search-task-row').nth(1).click();
     await expect(page.locator('page-developing ion-title')).toHaveText('专项考试');
-    expect(asked).toEqual(['TrainingEnterComponent']);
+    expect(asked).toEqual([]);
   });
 
   test('a task of type 3 opens the study task page; choosing a type empties the sections', async ({
