@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { enrollmentPageOf, goToEnrollmentDetail, isDemandNotice } from './enrollment-type-table';
+import {
+  EnrollmentNotification,
+  enrollmentPageOf,
+  goToEnrollmentDetail,
+  goToOtherDetail,
+  isDemandNotice,
+  openNotice,
+} from './enrollment-type-table';
 
 describe('EnrollmentTypeTable', () => {
   it.each([
@@ -23,18 +30,14 @@ describe('EnrollmentTypeTable', () => {
 
   it('a notice opens with its enrollment id, its own id and its type', () => {
     const nav = { push: vi.fn(async () => true) };
-    expect(goToEnrollmentDetail(nav, { id: 'n1', enrollmentId: 'e1', type: '2' }, { name: '通知' })).toBe(
-      true,
-    );
+    expect(openNotice(nav, { id: 'n1', enrollmentId: 'e1', type: '2' }, { name: '通知' })).toBe(true);
     expect(nav.push).toHaveBeenCalledWith('TrainingEnterComponent', {
       id: 'e1',
       infoId: 'n1',
       type: '2',
       name: '通知',
     });
-    expect(goToEnrollmentDetail(nav, { id: 'n2', enrollmentId: 'e2', type: 2 as unknown as string })).toBe(
-      false,
-    );
+    expect(openNotice(nav, { id: 'n2', enrollmentId: 'e2', type: 2 as unknown as string })).toBe(false);
     expect(nav.push).toHaveBeenCalledTimes(1);
   });
 
@@ -46,5 +49,73 @@ describe('EnrollmentTypeTable', () => {
     ['1', false],
   ])('type %s is a demand notice: %s', (type, demand) => {
     expect(isDemandNotice({ type: type as string })).toBe(demand);
+  });
+
+  describe('the two halves of a notifications list', () => {
+    const row = (type: unknown, isRead: unknown = '1'): EnrollmentNotification =>
+      ({
+        id: 'n1',
+        enrollmentId: 'e1',
+        type,
+        typeName: '类型',
+        name: '通知名称',
+        publishedDate: '2026-03-01',
+        isRead,
+        isOverdue: '1',
+      }) as EnrollmentNotification;
+    const open = (half: typeof goToEnrollmentDetail, r: EnrollmentNotification) => {
+      const nav = { push: vi.fn(async () => true) };
+      half(nav, r);
+      return nav.push.mock.calls as unknown as [string, object][];
+    };
+
+    it.each([
+      ['1', 'NetworkEnterComponent'],
+      ['3', 'PositionCompetenceComponent'],
+      ['7', 'ExamBannerComponent'],
+    ])('registration type %s opens %s with the name, and the row reads as read', (type, page) => {
+      const r = row(type);
+      expect(open(goToEnrollmentDetail, r)).toEqual([
+        [page, { id: 'e1', infoId: 'n1', type, name: '通知名称' }],
+      ]);
+      expect(r.isRead).toBe(0);
+    });
+
+    it.each([
+      ['8', 'PositionCompetenceComponent'],
+      ['9', 'TechnologyBannerComponent'],
+      ['10', 'ProfessionBannerComponent'],
+    ])('demand type %s opens %s without a name', (type, page) => {
+      const r = row(type);
+      const calls = open(goToOtherDetail, r);
+      expect(calls).toEqual([[page, { id: 'e1', infoId: 'n1', type }]]);
+      expect(calls[0][1]).not.toHaveProperty('name');
+      expect(r.isRead).toBe(0);
+    });
+
+    it.each<[string, typeof goToEnrollmentDetail, unknown]>([
+      ['registration', goToEnrollmentDetail, '8'],
+      ['registration', goToEnrollmentDetail, '11'],
+      ['registration', goToEnrollmentDetail, ''],
+      ['registration', goToEnrollmentDetail, undefined],
+      ['registration', goToEnrollmentDetail, 2],
+      ['demand', goToOtherDetail, '2'],
+      ['demand', goToOtherDetail, 8],
+      ['demand', goToOtherDetail, 'toString'],
+    ])('the %s half opens nothing for %j and keeps the unread mark', (_, half, type) => {
+      const r = row(type);
+      expect(open(half, r)).toEqual([]);
+      expect(r.isRead).toBe('1');
+    });
+
+    it.each([
+      ['0', '0'],
+      [1, 1],
+      [0, 0],
+    ])('a row whose isRead is %j opens and keeps it', (isRead, kept) => {
+      const r = row('2', isRead);
+      expect(open(goToEnrollmentDetail, r)).toHaveLength(1);
+      expect(r.isRead).toBe(kept);
+    });
   });
 });

@@ -15,6 +15,10 @@ export interface EnrollmentNotification {
   isOverdue: number | string;
 }
 
+/** The two groups of notices, as the lists ask for them by `types`. */
+export const REGISTRATION_TYPES = ['1', '2', '3', '4', '5', '6', '7'] as const;
+export const DEMAND_TYPES = ['8', '9', '10'] as const;
+
 /** Notice type code → the notice page of that registration kind. */
 export const EnrollmentTypeTable: Readonly<Record<string, PageName>> = {
   '1': 'NetworkEnterComponent',
@@ -37,14 +41,14 @@ export function enrollmentPageOf(type: unknown): PageName | undefined {
 
 /** Demand notices (types 8 to 10) are not registration results. */
 export function isDemandNotice(notice: Pick<EnrollmentNotification, 'type'>): boolean {
-  return ['8', '9', '10'].includes(String(notice.type));
+  return (DEMAND_TYPES as readonly string[]).includes(String(notice.type));
 }
 
 /**
- * Opens a notice's page by its type; returns whether one was opened. Extra
+ * Opens a notice's page by its type over the whole table; returns whether one was opened. Extra
  * parameters (such as `name`) travel along; the notice pages do not read them.
  */
-export function goToEnrollmentDetail(
+export function openNotice(
   nav: Pick<NavService, 'push'>,
   notice: Pick<EnrollmentNotification, 'id' | 'enrollmentId' | 'type'>,
   extra: Record<string, unknown> = {},
@@ -53,4 +57,30 @@ export function goToEnrollmentDetail(
   if (!page) return false;
   void nav.push(page, { id: notice.enrollmentId, infoId: notice.id, type: notice.type, ...extra });
   return true;
+}
+
+/** The notice's page when its type is a text code of the given group. */
+function pageIn(group: readonly string[], type: unknown): PageName | undefined {
+  return typeof type === 'string' && group.includes(type) ? enrollmentPageOf(type) : undefined;
+}
+
+/** An unread row loses its mark on screen at once; the notice request tells the server. */
+function markRead(row: Pick<EnrollmentNotification, 'isRead'>): void {
+  if (row.isRead === '1') row.isRead = 0;
+}
+
+/** A registration notice ("1" to "7") of a list: its page with the row's name; the row shown as read. */
+export function goToEnrollmentDetail(nav: Pick<NavService, 'push'>, row: EnrollmentNotification): void {
+  const page = pageIn(REGISTRATION_TYPES, row.type);
+  if (!page) return;
+  void nav.push(page, { id: row.enrollmentId, infoId: row.id, type: row.type, name: row.name });
+  markRead(row);
+}
+
+/** A demand notice ("8" to "10") of a list: its page, without a name; the row shown as read. */
+export function goToOtherDetail(nav: Pick<NavService, 'push'>, row: EnrollmentNotification): void {
+  const page = pageIn(DEMAND_TYPES, row.type);
+  if (!page) return;
+  void nav.push(page, { id: row.enrollmentId, infoId: row.id, type: row.type });
+  markRead(row);
 }

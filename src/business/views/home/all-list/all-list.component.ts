@@ -9,7 +9,7 @@ import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { SearchHistoryFactory } from '@app/services/search-history';
 import { UtilsService } from '@app/services/utils.service';
-import { goToEnrollmentDetail, isDemandNotice } from '@views/application/enrollment-type-table';
+import { isDemandNotice, openNotice } from '@views/application/enrollment-type-table';
 import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
 import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
 import { SearchStep } from '../shared/search-step';
@@ -209,7 +209,7 @@ export class AllListComponent implements OnInit {
   }
 
   goToEnrollmentDetail(row: EnrollmentNotification): void {
-    if (goToEnrollmentDetail(this.nav, row) && String(row.isRead) !== '0') row.isRead = 0;
+    if (openNotice(this.nav, row) && String(row.isRead) !== '0') row.isRead = 0;
   }
 
   gotoTrainingDetail(row: TrainingClassListItem): void {
