@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NOTICES } from '../fixtures/catalogue';
 import { back, expect, push, shoot, test } from './walk-support';
 
 /** The notice pages show the record's title as their headline. */
@@ -29,94 +30,117 @@ test('a notice found by the search opens its page; the exam notice leads to its 
   );
 });
 
-// No built screen lists these notices yet: they are opened by name with the references of their rows.
+// No built screen links to "我的消息": it is opened by name, and the notices by taps from it.
 const NOTICE_PAGES = [
   {
     shot: 'notice-training',
     view: 'page-training-enter',
-    page: 'TrainingEnterComponent',
-    id: 'e-c1',
-    type: '2',
-    infoId: 'n4',
+    segment: '报名',
+    row: '新员工入职培训报名',
     title: '新员工入职培训报名',
   },
   {
     shot: 'notice-network',
     view: 'page-network-enter',
-    page: 'NetworkEnterComponent',
-    id: 'e-o1',
-    type: '1',
-    infoId: 'n5',
+    segment: '报名',
+    row: '数字化转型网络培训班报名',
     title: '数字化转型网络培训班',
   },
   {
     shot: 'notice-position',
     view: 'page-position-competence',
-    page: 'PositionCompetenceComponent',
-    id: 'e-pc1',
-    type: '3',
-    infoId: 'n6',
+    segment: '报名',
+    row: '2026年度岗位胜任能力评价报名',
     title: '2026年度岗位胜任能力评价',
-  },
-  {
-    shot: 'notice-position-demand',
-    view: 'page-position-competence',
-    page: 'PositionCompetenceComponent',
-    id: 'e-d1',
-    type: '8',
-    infoId: 'n3',
-    title: '2026年培训需求征集',
   },
   {
     shot: 'notice-technology',
     view: 'technology-banner',
-    page: 'TechnologyBannerComponent',
-    id: 'e-t1',
-    type: '4',
-    infoId: 'n7',
+    segment: '报名',
+    row: '2026年专业技术资格评定报名',
     title: '2026年专业技术资格评定',
-  },
-  {
-    shot: 'notice-technology-demand',
-    view: 'technology-banner',
-    page: 'TechnologyBannerComponent',
-    id: 'e-t2',
-    type: '9',
-    infoId: 'n10',
-    title: '专业技术资格评定需求调查',
   },
   {
     shot: 'notice-profession',
     view: 'profession-banner',
-    page: 'ProfessionBannerComponent',
-    id: 'e-pf1',
-    type: '5',
-    infoId: 'n8',
+    segment: '报名',
+    row: '变电运维职业技能鉴定报名',
     title: '变电运维职业技能鉴定',
-  },
-  {
-    shot: 'notice-profession-demand',
-    view: 'profession-banner',
-    page: 'ProfessionBannerComponent',
-    id: 'e-pf2',
-    type: '10',
-    infoId: 'n11',
-    title: '职业技能鉴定需求调查',
   },
   {
     shot: 'notice-skill-expert',
     view: 'skill-expert',
-    page: 'SkillExpertComponent',
-    id: 'e-s1',
-    type: '6',
-    infoId: 'n9',
+    segment: '报名',
+    row: '集团技能专家选聘',
     title: '集团技能专家选聘',
   },
-];
+  {
+    shot: 'notice-position-demand',
+    view: 'page-position-competence',
+    segment: '其他',
+    row: '2026年培训需求征集',
+    title: '2026年培训需求征集',
+  },
+  {
+    shot: 'notice-technology-demand',
+    view: 'technology-banner',
+    segment: '其他',
+    row: '专业技术资格评定需求调查',
+    title: '专业技术资格评定需求调查',
+  },
+  {
+    shot: 'notice-profession-demand',
+    view: 'profession-banner',
+    segment: '其他',
+    row: '职业技能鉴定需求调查',
+    title: '职业技能鉴定需求调查',
+  },
+] as const;
 
-test('every other kind of notice shows its record', async ({ page }) => {
+const REGISTRATION_ROWS = NOTICES.filter((n) => !['8', '9', '10'].includes(n.type));
+const DEMAND_ROWS = NOTICES.filter((n) => ['8', '9', '10'].includes(n.type));
+
+test('"我的消息" lists both groups; the registration filter narrows them to the unread', async ({ page }) => {
+  await push(page, 'NotificationsComponent');
+  const view = page.locator('page-notifications');
+  const rows = view.locator('.notice-row');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first().locator('.name')).toHaveText(REGISTRATION_ROWS[0].name);
+  await shoot(page, 'notifications');
+
+  await view.locator('ion-segment-button', { hasText: '其他' }).click();
+  await expect(rows).toHaveCount(DEMAND_ROWS.length);
+  await expect(view.locator('.end-text')).toBeVisible();
+  await shoot(page, 'notifications-other');
+
+  await view.locator('ion-segment-button', { hasText: '报名' }).click();
+  await view.getByRole('button', { name: '筛选报名通知' }).click();
+  const filter = page.locator('page-notificationsEnrollmentFilter');
+  await filter.getByRole('button', { name: '未读' }).click();
+  await shoot(page, 'notifications-filter');
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(filter).toHaveCount(0);
+  const unread = REGISTRATION_ROWS.filter((n) => String(n.isRead) === '1');
+  await expect(rows).toHaveCount(unread.length);
+  await expect(view.locator('.notice-row .read-state')).toHaveCount(unread.length);
+  await shoot(page, 'notifications-unread');
+
+  // A row sent unread as the text "1" loses its dot once opened.
+  const row = rows.filter({ hasText: '新任班组长培训班报名' });
+  await row.click();
+  const notice = page.locator('page-training-enter');
+  await expect(headline(page, 'page-training-enter')).toHaveText('新任班组长培训班报名');
+  await shoot(page, 'notice-training-second');
+  await back(page, notice);
+  await expect(row.locator('.read-state')).toHaveCount(0);
+});
+
+test('every other kind of notice opens from its row and shows its record', async ({ page }) => {
+  await push(page, 'NotificationsComponent');
+  const list = page.locator('page-notifications');
   for (const notice of NOTICE_PAGES) {
-    await push(page, notice.page, { id: notice.id, type: notice.type, infoId: notice.infoId });
+    await list.locator('ion-segment-button', { hasText: notice.segment }).click();
+    await list.locator('.notice-row', { hasText: notice.row }).click();
     const view = page.locator(notice.view);
     await expect(headline(page, notice.view)).toHaveText(notice.title);
     await expect(view.locator('.notice-text')).not.toBeEmpty();

@@ -35,6 +35,20 @@ export const APPLICATION_PAGES = {
   NoticeComponent: page<NoticeInstructionsParams>(() =>
     import('./notice/notice.component').then((m) => m.NoticeComponent),
   ),
+  // "我的消息" and its two filter pages, opened without parameters.
+  NotificationsComponent: page(() =>
+    import('./notifications/notifications.component').then((m) => m.NotificationsComponent),
+  ),
+  NotificationsEnrollmentFilterComponent: page(() =>
+    import('./notifications-filter/notifications-filter.component').then(
+      (m) => m.NotificationsEnrollmentFilterComponent,
+    ),
+  ),
+  NotificationsOtherFilterComponent: page(() =>
+    import('./notifications-filter/notifications-filter.component').then(
+      (m) => m.NotificationsOtherFilterComponent,
+    ),
+  ),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

@@ -6,6 +6,7 @@ import { ReplyEnvelope } from '@app/http/reply';
 import type { TrainingSummary } from './summary/summary.model';
 import type { MyTaskRow } from './shared/task-routes';
 import type { NoticeKey, NoticeParams, NoticeReply, OneTapRegistration } from './shared/notice-record';
+import type { NoticeListQuery } from './shared/notice-query';
 
 /** The query of the my-tasks page: 0 the pending tab, 1 the done one. */
 export interface MyTasksQuery {
@@ -50,6 +51,18 @@ export class ApplicationService {
   applyTrainSave(body: OneTapRegistration): Observable<NoticeReply> {
     const url = this.config.getEndpoint('postnNetworkEnter');
     return url ? this.http.post<NoticeReply>(url, body) : EMPTY;
+  }
+
+  /** The user's notices; without a query every one of them (mark-all-read collects the unread from it). */
+  notifications(query: NoticeListQuery | Record<string, never> = {}): Observable<ReplyEnvelope<unknown>> {
+    const url = this.config.getEndpoint('notifications');
+    return url ? this.http.get<ReplyEnvelope<unknown>>(url, { ...query }) : EMPTY;
+  }
+
+  /** Marks the notices of these ids read. */
+  readAll(ids: unknown[]): Observable<ReplyEnvelope> {
+    const url = this.config.getEndpoint('readAll');
+    return url ? this.http.post<ReplyEnvelope>(url, { ids }) : EMPTY;
   }
 
   private summaryAddress(enrollmentId: string): string | undefined {

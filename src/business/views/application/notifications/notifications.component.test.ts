@@ -1,0 +1,227 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorageService } from '@app/services/local-storage.service';
+import { badLists, badReplies, envelope, FakeHttp, type HttpCall, openPage } from '@testing/index';
+import { END_TEXT, NotificationsComponent } from './notifications.component';
+
+const LIST = 'GET /tvqa/app/train/notifications';
+const READ_ALL = 'POST /tvqa/app/train/allRed';
+
+const notice = (id: string, type: string, more: object = {}) => ({
+  id,
+  enrollmentId: `e-${id}`,
+  type,
+  typeName: '培训班报名',
+  name: `通知${id}`,
+  publishedDate: '2026-03-05',
+  isRead: 0,
+  isOverdue: 1,
+  ...more,
+});
+const rows = (n: number, type = '2', from = 1) =>
+  Array.from({ length: n }, (_, i) => notice(`n${from + i}`, type));
+
+let store = new LocalStorageService();
+beforeEach(() => (store = new LocalStorageService()));
+const providers = () => [{ provide: LocalStorageService, useValue: store }];
+
+/** Answers each list from its own rows, by the asked page. */
+function byGroup(registration: unknown[], demand: unknown[] = []) {
+  return (call: HttpCall) => {
+    const q = call.payload as Record<string, unknown>;
+    const all = String(q['types']).startsWith('8') ? demand : registration;
+    const page = Number(q['page'] ?? 1);
+    return envelope(q['page'] === undefined ? all : all.slice((page - 1) * 10, page * 10));
+  };
+}
+
+async function open(answer: unknown = byGroup(rows(3), rows(2, '8', 50))) {
+  const http = new FakeHttp().on(LIST, answer).on(READ_ALL, envelope(null));
+  return openPage(NotificationsComponent, {}, { http, providers: providers() });
+}
+type Opened = Awaited<ReturnType<typeof open>>;
+
+const queries = (page: Opened) => page.http.callsTo(LIST).map((c) => c.payload);
+const names = (page: Opened) => page.all('.notice-row .name').map((e) => e.textContent);
+
+describe('NotificationsComponent', () => {
+  it('creation clears both filters, loads both lists at once and leaves no overlay', async () => {
+    store.notificationsEnrollmentType = '3';
+    store.otherName = '旧的';
+    store.isNotificationsOtherIsReadChanged = true;
+    store.isNotificationEnrollmentConfirmed = true;
+    const page = await open();
+    expect(queries(page)).toEqual([
+      { page: 1, pageSize: 10, types: '1,2,3,4,5,6,7' },
+      { page: 1, pageSize: 10, types: '8,9,10' },
+    ]);
+    expect([
+      store.notificationsEnrollmentType,
+      store.otherName,
+      store.isNotificationsOtherIsReadChanged,
+    ]).toEqual(['0', '', false]);
+    expect(store.isNotificationEnrollmentConfirmed).toBe(true);
+    expect(names(page)).toEqual(['通知n1', '通知n2', '通知n3']);
+    expect(page.text()).toContain(END_TEXT);
+    expect(page.popups.openLoadings()).toBe(0);
+  });
+
+  it('a row shows its icon by deadline, its dot while unread, its type and its date', async () => {
+    const page = await open(
+      byGroup([
+        notice('a', '2', { isOverdue: '1', isRead: '1' }),
+        notice('b', '2', { isOverdue: 0, isRead: 0 }),
+        notice('c', '2', { isOverdue: 'x' }),
+      ]),
+    );
+    const row = (i: number) => page.all('.notice-row')[i];
+    expect(row(0).querySelector('.icon-no-over-due')).not.toBeNull();
+    expect(row(0).querySelector('.read-state.no-read-pos')).not.toBeNull();
+    expect(row(0).querySelector('.no-over-due')?.textContent).toBe('未到期');
+    expect(row(0).querySelector('.date')?.textContent).toBe('2026/03/05');
+    expect(row(1).querySelector('.icon-due-to')).not.toBeNull();
+    expect(row(1).querySelector('.read-state')).toBeNull();
+    expect(row(1).querySelector('.due-to')?.textContent).toBe('已到期');
+    expect(row(2).querySelector('ion-icon')).toBeNull();
+    expect(row(2).querySelector('.no-over-due, .due-to')).toBeNull();
+  });
+
+  it('lists holding elements that are not records show their good rows', async () => {
+    const page = await open(byGroup([...badLists(), notice('ok', '2')]));
+    expect(page.all('.notice-row')).toHaveLength(3);
+    expect(names(page)).toContain('通知ok');
+  });
+
+  it.each(badReplies())('%s keeps the list empty, without the end text or an overlay', async (_, reply) => {
+    const page = await open(reply);
+    expect(page.all('.notice-row')).toHaveLength(0);
+    expect(page.text()).not.toContain(END_TEXT);
+    expect(page.popups.openLoadings()).toBe(0);
+  });
+
+  it('a full page keeps the scroll; an empty next page shows the end text and keeps the rows', async () => {
+    const page = await open(byGroup(rows(10)));
+    expect(page.text()).not.toContain(END_TEXT);
+    page.page.doInfinite({ target: { complete: async () => undefined } } as never);
+    await page.settle();
+    expect(queries(page).at(-1)).toEqual({ page: 2, pageSize: 10, types: '1,2,3,4,5,6,7' });
+    expect(page.all('.notice-row')).toHaveLength(10);
+    expect(page.text()).toContain(END_TEXT);
+  });
+
+  it('a tap opens the notice with the reference of its half and the row reads as read', async () => {
+    const page = await open(
+      byGroup([notice('a', '3', { isRead: '1' })], [notice('d', '8', { isRead: '1' })]),
+    );
+    await page.click('.notice-row');
+    expect(page.element.querySelector('.read-state')).toBeNull();
+    page.page.segmentChanged('其他');
+    await page.settle();
+    await page.click('.notice-row');
+    expect(page.nav.pushed).toEqual([
+      { name: 'PositionCompetenceComponent', params: { id: 'e-a', infoId: 'a', type: '3', name: '通知a' } },
+      { name: 'PositionCompetenceComponent', params: { id: 'e-d', infoId: 'd', type: '8' } },
+    ]);
+  });
+
+  describe('coming back', () => {
+    it.each<[string, boolean, boolean, boolean, number]>([
+      ['first showing', true, true, true, 0],
+      ['confirmed with a change', false, true, true, 1],
+      ['confirmed without a change', false, true, false, 0],
+      ['a change not confirmed', false, false, true, 0],
+    ])('%s: reloads %i times', async (_, first, confirmed, changed, reloads) => {
+      const page = await open();
+      const before = page.http.callsTo(LIST).length;
+      if (!first) await page.leave();
+      store.isNotificationEnrollmentConfirmed = confirmed;
+      store.isNotificationsEnrollmentIsReadChanged = changed;
+      store.notificationsEnrollmentIsRead = '1';
+      await page.enter();
+      const after = queries(page).slice(before);
+      expect(after).toHaveLength(reloads);
+      if (reloads) expect(after[0]).toEqual({ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', isRead: '1' });
+      expect(store.isNotificationEnrollmentConfirmed).toBe(first ? confirmed : false);
+      expect(page.popups.openLoadings()).toBe(0);
+    });
+
+    it('a demand filter confirmed once reloads once, not on later returns', async () => {
+      const page = await open();
+      await page.leave();
+      store.isNotificationOtherConfirmed = true;
+      store.isNotificationsOtherTypesChanged = true;
+      await page.enter();
+      await page.leave();
+      await page.enter();
+      expect(queries(page).filter((q) => (q as { types: string }).types === '8,9,10')).toHaveLength(2);
+    });
+  });
+
+  describe('search', () => {
+    const type = async (page: Opened, text: string) => {
+      const input = page.element.querySelector('input[type=search]') as HTMLInputElement;
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
+      await page.settle();
+    };
+
+    it('an unchanged text sends nothing and leaves the page as it was', async () => {
+      const page = await open(byGroup(rows(10)));
+      await type(page, '');
+      expect(queries(page)).toHaveLength(2);
+      expect(page.page.lists.enrollment.page).toBe(2);
+    });
+
+    it('a new text is sent as name, and is counted as sent only once answered', async () => {
+      let failing = true;
+      // A reply without data is a failed load for the list.
+      const http = new FakeHttp()
+        .on(LIST, (call: HttpCall) => {
+          const q = call.payload as Record<string, unknown>;
+          if (q['name'] !== undefined && failing) return { code: '500', message: 'down' };
+          return envelope(q['name'] === undefined ? rows(2) : [notice('s', '2')]);
+        })
+        .on(READ_ALL, envelope(null));
+      const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
+      await type(page, '培训');
+      expect(store.enrollmentName).toBe('');
+      expect(names(page)).toEqual(['通知n1', '通知n2']);
+      failing = false;
+      await type(page, '培训');
+      expect(store.enrollmentName).toBe('培训');
+      expect(names(page)).toEqual(['通知s']);
+      expect(queries(page).at(-1)).toEqual({ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', name: '培训' });
+      await type(page, '培训');
+      expect(queries(page)).toHaveLength(4);
+      expect(page.popups.openLoadings()).toBe(0);
+    });
+  });
+
+  describe('mark all read', () => {
+    it('posts the unread ids of every notice, then reloads the shown list only', async () => {
+      const all = [
+        notice('n1', '2', { isRead: '1' }),
+        notice('n2', '2', { isRead: 0 }),
+        notice('n3', '8', { isRead: '1' }),
+      ];
+      const http = new FakeHttp()
+        .on(LIST, (call: HttpCall) => envelope(Object.keys(call.payload as object).length ? [] : all))
+        .on(READ_ALL, envelope(null));
+      const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
+      page.page.segmentChanged('其他');
+      await page.settle();
+      await page.click('.read-all');
+      expect(http.callsTo(READ_ALL).map((c) => c.payload)).toEqual([{ ids: ['n1', 'n3'] }]);
+      expect(queries(page).slice(2)).toEqual([{}, { page: 1, pageSize: 10, types: '8,9,10' }]);
+    });
+
+    it('with nothing unread an empty list is still posted; a failed collection posts nothing', async () => {
+      const page = await open(byGroup(rows(1)));
+      await page.click('.read-all');
+      expect(page.http.callsTo(READ_ALL).map((c) => c.payload)).toEqual([{ ids: [] }]);
+      page.http.on(LIST, { code: 200, data: null });
+      await page.click('.read-all');
+      expect(page.http.callsTo(READ_ALL)).toHaveLength(1);
+    });
+  });
+});
