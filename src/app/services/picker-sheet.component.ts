@@ -9,8 +9,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 /** One option of a picker column: `text` is shown, `value` handed back. */
 export interface PickerOption {
-  text: string;
+  /** Absent: the option is labelled by its value, and hands that back as its text too. */
+  text?: string;
   value: unknown;
+}
+
+/** What an option shows: its text, or, without one, its value. */
+export function optionLabel(option: PickerOption): string {
+  return option.text ?? String(option.value ?? '');
 }
 
 /** A picker column as callers build it. */
@@ -23,7 +29,7 @@ export interface PickerColumn {
 }
 
 /** What "确认" hands back: the chosen option of every column, by the column's name. */
-export type PickerChoice = Record<string, PickerOption>;
+export type PickerChoice = Record<string, { text: string; value: unknown }>;
 
 export interface PickerSheetParams {
   columns: PickerColumn[];
@@ -54,7 +60,7 @@ function startIndex(column: PickerColumn): number {
       @for (column of columns; track $index) {
         <ion-picker-column #column [value]="starts[$index]">
           @for (option of column.options; track $index) {
-            <ion-picker-column-option [value]="$index">{{ option.text }}</ion-picker-column-option>
+            <ion-picker-column-option [value]="$index">{{ label(option) }}</ion-picker-column-option>
           }
         </ion-picker-column>
       }
@@ -75,6 +81,10 @@ export class PickerSheetComponent implements OnInit {
     this.starts = this.columns.map(startIndex);
   }
 
+  label(option: PickerOption): string {
+    return optionLabel(option);
+  }
+
   cancel(): void {
     void this.modals.dismiss(undefined, 'cancel');
   }
@@ -87,7 +97,7 @@ export class PickerSheetComponent implements OnInit {
         (els[i]?.nativeElement as HTMLIonPickerColumnElement | undefined)?.value ?? this.starts[i],
       );
       const option = column.options[picked] ?? column.options[this.starts[i]];
-      if (option) choice[column.name] = { text: option.text, value: option.value };
+      if (option) choice[column.name] = { text: optionLabel(option), value: option.value };
     });
     void this.modals.dismiss(choice, PICKER_CONFIRM);
   }

@@ -92,4 +92,16 @@ describe('picker sheet', () => {
     el.querySelector<HTMLElement>('.picker-cancel')!.click();
     expect(modals.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
   });
+
+  it('an option without a text is shown by its value and hands the value back as its text', () => {
+    const { el, columnEls } = render([
+      { name: 'n', options: [{ value: '甲' }, { value: 7 }], selectedIndex: 0 },
+    ]);
+    expect(
+      Array.from(columnEls[0].querySelectorAll('ion-picker-column-option'), (o) => o.textContent),
+    ).toEqual(['甲', '7']);
+    columnEls[0].value = 1;
+    el.querySelector<HTMLElement>('.picker-confirm')!.click();
+    expect(modals.dismiss).toHaveBeenCalledWith({ n: { text: '7', value: 7 } }, 'confirm');
+  });
 });
