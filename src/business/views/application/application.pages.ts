@@ -3,6 +3,8 @@ import type { AreaPages } from '@app/nav/page-table';
 import type { SummaryParams } from './summary/summary.component';
 import type { NoticeInstructionsParams } from './notice/notice.component';
 import type { NoticeParams } from './shared/notice-record';
+// Registration forms and their pickers.
+import type { TrainingFormParams } from './training-form/training-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -48,6 +50,10 @@ export const APPLICATION_PAGES = {
     import('./notifications-filter/notifications-filter.component').then(
       (m) => m.NotificationsOtherFilterComponent,
     ),
+  ),
+  // Registration forms and their pickers.
+  TrainingFormComponent: page<TrainingFormParams>(() =>
+    import('./training-form/training-form.component').then((m) => m.TrainingFormComponent),
   ),
 } satisfies AreaPages;
 

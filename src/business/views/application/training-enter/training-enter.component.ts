@@ -72,6 +72,9 @@ export class TrainingEnterComponent extends NoticePage {
   }
 
   goTrainingForm(): void {
-    void this.nav.push('TrainingFormComponent', { id: this.pageParams.id, type: this.pageParams.type });
+    const { id, type } = this.pageParams;
+    // Without the notice's reference there is no form to open.
+    if (id === undefined || type === undefined) return;
+    void this.nav.push('TrainingFormComponent', { id, type });
   }
 }

@@ -1,0 +1,54 @@
+import { TRAINING_REGISTRATION } from '../fixtures/registration-world';
+import { expect, push, shoot, shown, test } from './walk-support';
+import type { Page } from '@playwright/test';
+
+/** Opens a form by name, as its notice page does, and waits until its data is in. */
+async function openForm(page: Page, name: string, params: Record<string, unknown>, selector: string) {
+  await push(page, name, params);
+  const form = shown(page, selector);
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return form;
+}
+
+/** "保存" shows "保存成功" and the form stays. */
+async function save(page: Page, form: ReturnType<typeof shown>, name: string) {
+  await form.getByRole('button', { name: '保存', exact: true }).click();
+  const popup = page.locator('page-message');
+  await expect(popup.locator('.message')).toHaveText('保存成功');
+  await shoot(page, name);
+  await page.clock.runFor(3100);
+  await expect(popup).toHaveCount(0);
+}
+
+/** The result popup of a submit, then the form pops itself. */
+async function submitted(page: Page, selector: string, message: string, name: string, wait = 1100) {
+  const popup = page.locator('page-message');
+  await page.clock.runFor(wait);
+  await expect(popup.locator('.message')).toHaveText(message);
+  await shoot(page, name);
+  await page.clock.runFor(3100);
+  await expect(page.locator(selector)).toHaveCount(0);
+}
+
+test('the training registration: stay, meals and pick-up as offered, saved and submitted', async ({
+  page,
+}) => {
+  const form = await openForm(page, 'TrainingFormComponent', TRAINING_REGISTRATION, 'page-training-form');
+  await expect(form.locator('.room-row ion-note')).toHaveText('2');
+  await expect(form.locator('.lunch-row ion-note')).toHaveText('3');
+  await expect(form.getByLabel('接送地址')).toHaveValue('虹桥火车站');
+  await expect(form.locator('.arrival-time ion-note')).toHaveText('16:30');
+  await shoot(page, 'training-form');
+  await form.locator('.arrival-date').click();
+  const dates = page.locator('ion-modal.training-date ion-datetime');
+  await expect(dates).toBeVisible();
+  await shoot(page, 'training-form-date');
+  await page.locator('ion-modal.training-date').getByRole('button', { name: '取消' }).click();
+  await expect(dates).toHaveCount(0);
+  await save(page, form, 'training-form-saved');
+  await form.getByPlaceholder('输入电话号码').fill('13800000000');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(form.locator('experience-bar')).toHaveText('+5');
+  await submitted(page, 'page-training-form', '报名成功', 'training-form-submitted');
+});
