@@ -1,6 +1,14 @@
-import { TRAINING_REGISTRATION } from '../fixtures/registration-world';
+import { EXAM_REGISTRATION, TRAINING_REGISTRATION } from '../fixtures/registration-world';
 import { expect, push, shoot, shown, test } from './walk-support';
 import type { Page } from '@playwright/test';
+
+/** Turns the picker in front to this option and confirms it. */
+async function pick(page: Page, text: string) {
+  const sheet = page.locator('ion-modal.vexil-picker');
+  await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
 
 /** Opens a form by name, as its notice page does, and waits until its data is in. */
 async function openForm(page: Page, name: string, params: Record<string, unknown>, selector: string) {
@@ -51,4 +59,22 @@ test('the training registration: stay, meals and pick-up as offered, saved and s
   await form.getByRole('button', { name: '提交' }).click();
   await expect(form.locator('experience-bar')).toHaveText('+5');
   await submitted(page, 'page-training-form', '报名成功', 'training-form-submitted');
+});
+
+test('the exam registration: a category, a batch for its paper, saved and submitted', async ({ page }) => {
+  const form = await openForm(page, 'ExamFormComponent', EXAM_REGISTRATION, 'exam-form');
+  await expect(form.locator('.exam-name')).toHaveText('2026年安全生产专项考试');
+  await form.getByRole('button', { name: '展开个人信息' }).click();
+  await expect(form.locator('.person')).toContainText('安全生产部');
+  await form.locator('.category-row .row-value').click();
+  await shoot(page, 'exam-form-categories');
+  await pick(page, '安全管理人员');
+  await expect(form.locator('.paper-name')).toHaveText(['安全生产法律法规', '安全管理实务']);
+  await form.locator('.batch-row .row-value').first().click();
+  await pick(page, '第一批次');
+  await expect(form.locator('.detail.limit').first()).toHaveText('人数限制：30人');
+  await shoot(page, 'exam-form');
+  await save(page, form, 'exam-form-saved');
+  await form.getByRole('button', { name: '提交' }).click();
+  await submitted(page, 'exam-form', '报名成功', 'exam-form-submitted', 100);
 });

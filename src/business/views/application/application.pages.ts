@@ -5,6 +5,7 @@ import type { NoticeInstructionsParams } from './notice/notice.component';
 import type { NoticeParams } from './shared/notice-record';
 // Registration forms and their pickers.
 import type { TrainingFormParams } from './training-form/training-form.component';
+import type { ExamFormParams } from './exam-form/exam-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -54,6 +55,9 @@ export const APPLICATION_PAGES = {
   // Registration forms and their pickers.
   TrainingFormComponent: page<TrainingFormParams>(() =>
     import('./training-form/training-form.component').then((m) => m.TrainingFormComponent),
+  ),
+  ExamFormComponent: page<ExamFormParams>(() =>
+    import('./exam-form/exam-form.component').then((m) => m.ExamFormComponent),
   ),
 } satisfies AreaPages;
 

@@ -82,3 +82,11 @@ export function checkMessage(prefix: string, label: string): string {
 export function isBlank(value: unknown): boolean {
   return value == null || value === '' || value === 0 || value === '0';
 }
+
+/** Places taken up: as many enrolled as there are places, both read as numbers; no readable limit is never full. */
+export function isFullUp(limit: unknown, enrolled: unknown): boolean {
+  if (limit == null || String(limit).trim() === '') return false;
+  const places = Number(limit);
+  const taken = Number(enrolled);
+  return Number.isFinite(places) && Number.isFinite(taken) && taken >= places;
+}
