@@ -1,4 +1,8 @@
-import { EXAM_REGISTRATION, TRAINING_REGISTRATION } from '../fixtures/registration-world';
+import {
+  EXAM_REGISTRATION,
+  SKILL_APPRAISAL_REGISTRATION,
+  TRAINING_REGISTRATION,
+} from '../fixtures/registration-world';
 import { expect, push, shoot, shown, test } from './walk-support';
 import type { Page } from '@playwright/test';
 
@@ -77,4 +81,19 @@ test('the exam registration: a category, a batch for its paper, saved and submit
   await save(page, form, 'exam-form-saved');
   await form.getByRole('button', { name: '提交' }).click();
   await submitted(page, 'exam-form', '报名成功', 'exam-form-submitted', 100);
+});
+
+test('the skill appraisal: a work type ticked and pre-registered', async ({ page }) => {
+  const form = await openForm(
+    page,
+    'ProfessionFormComponent',
+    SKILL_APPRAISAL_REGISTRATION,
+    'profession-form',
+  );
+  await expect(form.locator('.limit-note')).toHaveText('注：本次最多填写2个工种');
+  await expect(form.locator('.work-type .status')).toHaveText(['', '', '名额已满停止报名', '已报名']);
+  await form.getByRole('checkbox', { name: '电工' }).click();
+  await shoot(page, 'profession-form');
+  await form.getByRole('button', { name: '提交' }).click();
+  await submitted(page, 'profession-form', '预报名成功', 'profession-form-submitted', 100);
 });

@@ -6,6 +6,7 @@ import type { NoticeParams } from './shared/notice-record';
 // Registration forms and their pickers.
 import type { TrainingFormParams } from './training-form/training-form.component';
 import type { ExamFormParams } from './exam-form/exam-form.component';
+import type { ProfessionFormParams } from './profession-form/profession-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -58,6 +59,9 @@ export const APPLICATION_PAGES = {
   ),
   ExamFormComponent: page<ExamFormParams>(() =>
     import('./exam-form/exam-form.component').then((m) => m.ExamFormComponent),
+  ),
+  ProfessionFormComponent: page<ProfessionFormParams>(() =>
+    import('./profession-form/profession-form.component').then((m) => m.ProfessionFormComponent),
   ),
 } satisfies AreaPages;
 
