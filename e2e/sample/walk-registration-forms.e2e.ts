@@ -1,6 +1,7 @@
 import {
   EXAM_REGISTRATION,
   SKILL_APPRAISAL_REGISTRATION,
+  SKILL_EXPERT_REGISTRATION,
   TRAINING_REGISTRATION,
 } from '../fixtures/registration-world';
 import { expect, push, shoot, shown, test } from './walk-support';
@@ -96,4 +97,25 @@ test('the skill appraisal: a work type ticked and pre-registered', async ({ page
   await shoot(page, 'profession-form');
   await form.getByRole('button', { name: '提交' }).click();
   await submitted(page, 'profession-form', '预报名成功', 'profession-form-submitted', 100);
+});
+
+test('the skill-expert pre-registration: the draft restored, the level picked, saved and submitted', async ({
+  page,
+}) => {
+  // No built screen opens it: its only opener is a placeholder page.
+  const form = await openForm(
+    page,
+    'SkillExpertFormComponent',
+    SKILL_EXPERT_REGISTRATION,
+    'skill-expert-form',
+  );
+  await expect(form.locator('.row-value')).toHaveText(['机械工程', '装配钳工', '请选择']);
+  await form.getByRole('button', { name: /所聘级别/ }).click();
+  await shoot(page, 'skill-expert-form-levels');
+  await pick(page, '首席技师');
+  await shoot(page, 'skill-expert-form');
+  await save(page, form, 'skill-expert-form-saved');
+  await form.getByRole('button', { name: '提交（预报名）' }).click();
+  await expect(form.locator('experience-bar')).toHaveText('+10');
+  await submitted(page, 'skill-expert-form', '预报名成功', 'skill-expert-form-submitted');
 });

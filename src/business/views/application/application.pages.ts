@@ -7,6 +7,7 @@ import type { NoticeParams } from './shared/notice-record';
 import type { TrainingFormParams } from './training-form/training-form.component';
 import type { ExamFormParams } from './exam-form/exam-form.component';
 import type { ProfessionFormParams } from './profession-form/profession-form.component';
+import type { SkillExpertFormParams } from './skill-expert-form/skill-expert-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -62,6 +63,9 @@ export const APPLICATION_PAGES = {
   ),
   ProfessionFormComponent: page<ProfessionFormParams>(() =>
     import('./profession-form/profession-form.component').then((m) => m.ProfessionFormComponent),
+  ),
+  SkillExpertFormComponent: page<SkillExpertFormParams>(() =>
+    import('./skill-expert-form/skill-expert-form.component').then((m) => m.SkillExpertFormComponent),
   ),
 } satisfies AreaPages;
 
