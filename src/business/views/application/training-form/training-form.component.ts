@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asRecord } from '@app/http/shape';
@@ -55,6 +57,8 @@ type DateField = 'arrivalDate' | 'arrivalClock' | 'returnDate' | 'returnClock';
     IonDatetime,
     IonFooter,
     IonButton,
+    IonButtons,
+    IonToolbar,
     HeaderCompComponent,
     ExperienceBarComponent,
   ],
@@ -99,6 +103,7 @@ export class TrainingFormComponent implements OnInit {
   readonly latestDay = LATEST_DAY;
   /** The date-time picker open now, if any. */
   editing: DateField | null = null;
+  private turned?: string;
 
   ngOnInit(): void {
     void this.getTrainingAPI();
@@ -191,6 +196,7 @@ export class TrainingFormComponent implements OnInit {
   }
 
   openDate(field: DateField): void {
+    this.turned = undefined;
     this.editing = field;
   }
 
@@ -202,9 +208,15 @@ export class TrainingFormComponent implements OnInit {
     return this.editing === 'arrivalDate' || this.editing === 'returnDate';
   }
 
+  /** The wheel's position; it becomes the field's value only on "确定". */
   dateChosen(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    if (this.editing && typeof value === 'string') this[this.editing] = value;
+    if (typeof value === 'string') this.turned = value;
+  }
+
+  dateConfirmed(): void {
+    if (this.editing && this.turned) this[this.editing] = this.turned;
+    this.editing = null;
   }
 
   async saveBtn(): Promise<void> {
