@@ -119,3 +119,23 @@ test('the skill-expert pre-registration: the draft restored, the level picked, s
   await expect(form.locator('experience-bar')).toHaveText('+10');
   await submitted(page, 'skill-expert-form', '预报名成功', 'skill-expert-form-submitted');
 });
+
+test('the dictionary picker: a family, its trades, a search and a leaf', async ({ page }) => {
+  // The position-competence form opens it; until that form is here it is opened by name.
+  const picker = await openForm(
+    page,
+    'DictionaryComponent',
+    { from: 'workType', type: '1', id: 'e-q1' },
+    'app-dictionary',
+  );
+  await expect(picker.locator('.entry')).toHaveText(['电工类', '机械类', '其他工种']);
+  await shoot(page, 'dictionary');
+  await picker.locator('.entry', { hasText: '电工类' }).click();
+  await expect(picker.locator('.entry')).toHaveText(['电力电缆工', '维修电工', '变电检修工']);
+  await picker.locator('ion-searchbar input').fill('电缆');
+  await picker.locator('ion-searchbar input').press('Enter');
+  await expect(picker.locator('.entry')).toHaveText(['电力电缆工', '电缆安装工', '电缆运维工']);
+  await shoot(page, 'dictionary-search');
+  await picker.locator('.entry', { hasText: '电缆运维工' }).click();
+  await expect(page.locator('app-dictionary')).toHaveCount(0);
+});

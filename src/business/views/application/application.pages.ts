@@ -8,6 +8,7 @@ import type { TrainingFormParams } from './training-form/training-form.component
 import type { ExamFormParams } from './exam-form/exam-form.component';
 import type { ProfessionFormParams } from './profession-form/profession-form.component';
 import type { SkillExpertFormParams } from './skill-expert-form/skill-expert-form.component';
+import type { DictionaryParams } from './dictionary/dictionary.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -66,6 +67,9 @@ export const APPLICATION_PAGES = {
   ),
   SkillExpertFormComponent: page<SkillExpertFormParams>(() =>
     import('./skill-expert-form/skill-expert-form.component').then((m) => m.SkillExpertFormComponent),
+  ),
+  DictionaryComponent: page<DictionaryParams>(() =>
+    import('./dictionary/dictionary.component').then((m) => m.DictionaryComponent),
   ),
 } satisfies AreaPages;
 
