@@ -4,7 +4,7 @@ import {
   SKILL_EXPERT_REGISTRATION,
   TRAINING_REGISTRATION,
 } from '../fixtures/registration-world';
-import { expect, push, shoot, shown, test } from './walk-support';
+import { expect, openTab, push, shoot, shown, test } from './walk-support';
 import type { Page } from '@playwright/test';
 
 /** Turns the picker in front to this option and confirms it. */
@@ -138,4 +138,35 @@ test('the dictionary picker: a family, its trades, a search and a leaf', async (
   await shoot(page, 'dictionary-search');
   await picker.locator('.entry', { hasText: '电缆运维工' }).click();
   await expect(page.locator('app-dictionary')).toHaveCount(0);
+});
+
+test('the organisation tree: down two levels and a choice', async ({ page }) => {
+  // The declared-position picker opens it; until that picker is here it is opened by name.
+  const tree = await openForm(page, 'PositionCompanyTreeComponent', {}, 'page-position-companies-tree');
+  await tree.locator('.node', { hasText: '莫尔凡集团上海分公司' }).click();
+  await tree.locator('.node', { hasText: '浦东供电公司' }).click();
+  await expect(tree.locator('.crumb')).toHaveText(['Morvane', '莫尔凡集团上海分公司', '浦东供电公司']);
+  await shoot(page, 'company-tree');
+  await tree.locator('.node', { hasText: '运维检修部' }).click();
+  await expect(page.locator('page-message .message')).toHaveText('所属机构选择成功');
+  await page.clock.runFor(3100);
+  await expect(tree).toHaveCount(0);
+});
+
+test('the position-category tree from "筛选" on the post papers, and the papers of the category chosen', async ({
+  page,
+}) => {
+  await openTab(page, '评测');
+  await page.locator('page-evaluation .tile', { hasText: '岗位胜任能力评价' }).click();
+  const post = page.locator('page-examPost');
+  await post.getByRole('button', { name: '筛选' }).click();
+  const tree = page.locator('page-position-category-tree');
+  await expect(tree.locator('.crumb')).toHaveText(['所有岗位体系']);
+  await tree.locator('.node', { hasText: '技能岗位序列' }).click();
+  await tree.locator('.node', { hasText: '电网运维' }).click();
+  await shoot(page, 'category-tree');
+  await tree.locator('.node', { hasText: '变电运维' }).click();
+  await page.clock.runFor(3100);
+  await expect(tree).toHaveCount(0);
+  await expect(post.locator('.paper .name')).toHaveText(['变电运维岗位胜任能力评价']);
 });

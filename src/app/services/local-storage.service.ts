@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 /** A node opened on the way down a tree picker (its breadcrumb). */
 export interface TreeStep {
-  id: string;
+  id: string | number;
   name: string;
 }
 
@@ -14,11 +14,11 @@ export interface TreeStep {
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService {
   // Organisation and position-category tree pickers, and the position picker.
-  companyId?: string;
+  companyId?: string | number;
   companyName?: string;
   companySelects: TreeStep[] = [];
   isCompanyChanged?: boolean;
-  positionCategoryId?: string;
+  positionCategoryId?: string | number;
   positionCategoryName?: string;
   positionCategorySelects: TreeStep[] = [];
   isPositionCategoryChanged?: boolean;

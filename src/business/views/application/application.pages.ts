@@ -71,6 +71,16 @@ export const APPLICATION_PAGES = {
   DictionaryComponent: page<DictionaryParams>(() =>
     import('./dictionary/dictionary.component').then((m) => m.DictionaryComponent),
   ),
+  PositionCompanyTreeComponent: page(() =>
+    import('./position-company-tree/position-company-tree.component').then(
+      (m) => m.PositionCompanyTreeComponent,
+    ),
+  ),
+  PositionCategoryTreeComponent: page(() =>
+    import('./position-category-tree/position-category-tree.component').then(
+      (m) => m.PositionCategoryTreeComponent,
+    ),
+  ),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

@@ -20,7 +20,7 @@ export interface PaperQuery {
 export interface PostQuery {
   name: string;
   typeId: number;
-  positionCategoryId?: string;
+  positionCategoryId?: string | number;
 }
 
 /** One of the user's settings on the server. */
