@@ -170,3 +170,25 @@ test('the position-category tree from "筛选" on the post papers, and the paper
   await expect(tree).toHaveCount(0);
   await expect(post.locator('.paper .name')).toHaveText(['变电运维岗位胜任能力评价']);
 });
+
+test('the declared-position picker: a search, the organisation filter, a position chosen', async ({
+  page,
+}) => {
+  // The position-competence form opens it; until that form is here it is opened by name.
+  const picker = await openForm(page, 'PositionSelectFormComponent', {}, 'page-position-select-form');
+  await expect(picker.locator('.position')).toHaveCount(10);
+  await picker.locator('ion-searchbar input').fill('运维岗');
+  await picker.locator('ion-searchbar input').press('Enter');
+  await expect(picker.locator('.position-name').first()).toHaveText('运维岗');
+  await picker.getByRole('button', { name: '所属机构' }).click();
+  const tree = page.locator('page-position-companies-tree');
+  await tree.locator('.node', { hasText: '集团总部' }).click();
+  await page.clock.runFor(3100);
+  await expect(tree).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: '所属机构' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.locator('.position-company').first()).toHaveText('集团总部');
+  await picker.getByRole('button', { name: '标准岗信息' }).first().click();
+  await shoot(page, 'position-select');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+});

@@ -81,6 +81,11 @@ export const APPLICATION_PAGES = {
       (m) => m.PositionCategoryTreeComponent,
     ),
   ),
+  PositionSelectFormComponent: page(() =>
+    import('./position-select-form/position-select-form.component').then(
+      (m) => m.PositionSelectFormComponent,
+    ),
+  ),
 } satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {

@@ -85,7 +85,11 @@ export class DictionaryComponent implements OnInit {
   }
 
   onSearchKeyUp(event: KeyboardEvent): void {
-    if (event.key === 'Enter') void this.getDictionary();
+    if (event.key !== 'Enter') return;
+    // The box's own text: its model may trail a key behind.
+    const typed = (event.target as HTMLInputElement | null)?.value;
+    if (typeof typed === 'string') this.dictionaryTitle = typed;
+    void this.getDictionary();
   }
 
   hasChildren(entry: DictionaryEntry): boolean {
