@@ -54,10 +54,10 @@ test('the training registration: stay, meals and pick-up as offered, saved and s
   await expect(form.locator('.arrival-time ion-note')).toHaveText('16:30');
   await shoot(page, 'training-form');
   await form.locator('.arrival-date').click();
-  const dates = page.locator('ion-modal.training-date ion-datetime');
+  const dates = page.locator('ion-modal.registration-date ion-datetime');
   await expect(dates).toBeVisible();
   await shoot(page, 'training-form-date');
-  await page.locator('ion-modal.training-date').getByRole('button', { name: '取消' }).click();
+  await page.locator('ion-modal.registration-date').getByRole('button', { name: '取消' }).click();
   await expect(dates).toHaveCount(0);
   await save(page, form, 'training-form-saved');
   await form.getByPlaceholder('输入电话号码').fill('13800000000');

@@ -1,23 +1,20 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asRecord } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { Body, formData, RegistrationParams, showsPoints } from '../shared/registration-form';
+import { RegistrationDateSheetComponent } from '../shared/registration-date-sheet.component';
 import { RegistrationFormKit } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
@@ -53,14 +50,11 @@ type DateField = 'arrivalDate' | 'arrivalClock' | 'returnDate' | 'returnClock';
     IonLabel,
     IonNote,
     IonToggle,
-    IonModal,
-    IonDatetime,
     IonFooter,
     IonButton,
-    IonButtons,
-    IonToolbar,
     HeaderCompComponent,
     ExperienceBarComponent,
+    RegistrationDateSheetComponent,
   ],
   providers: [RegistrationFormKit],
   templateUrl: './training-form.component.html',
@@ -103,7 +97,6 @@ export class TrainingFormComponent implements OnInit {
   readonly latestDay = LATEST_DAY;
   /** The date-time picker open now, if any. */
   editing: DateField | null = null;
-  private turned?: string;
 
   ngOnInit(): void {
     void this.getTrainingAPI();
@@ -196,7 +189,6 @@ export class TrainingFormComponent implements OnInit {
   }
 
   openDate(field: DateField): void {
-    this.turned = undefined;
     this.editing = field;
   }
 
@@ -208,15 +200,8 @@ export class TrainingFormComponent implements OnInit {
     return this.editing === 'arrivalDate' || this.editing === 'returnDate';
   }
 
-  /** The wheel's position; it becomes the field's value only on "确定". */
-  dateChosen(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    if (typeof value === 'string') this.turned = value;
-  }
-
-  dateConfirmed(): void {
-    if (this.editing && this.turned) this[this.editing] = this.turned;
-    this.editing = null;
+  dateChosen(value: string): void {
+    if (this.editing) this[this.editing] = value;
   }
 
   async saveBtn(): Promise<void> {

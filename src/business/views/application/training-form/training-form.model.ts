@@ -1,5 +1,7 @@
 import { isBlank, OptionRow } from '../shared/registration-form';
 
+export { readInstant } from '../shared/registration-form';
+
 /** "Y" the training offers it (or the user wants it), "N" not. */
 export type YesNo = 'Y' | 'N';
 
@@ -52,21 +54,6 @@ export function fromPickerText(text: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(text ?? '');
   if (!m) return undefined;
   return new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0));
-}
-
-/**
- * A loaded date-time as an instant: milliseconds (as a number or a run of digits) or a date text.
- * A bare clock time ("08:30") or anything else names no moment.
- */
-export function readInstant(value: unknown): Date | undefined {
-  let date: Date | undefined;
-  if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && /^\d{9,}$/.test(value)) date = new Date(Number(value));
-  else if (typeof value === 'string') {
-    const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(value.trim());
-    if (m) date = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
-  }
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
 /**
