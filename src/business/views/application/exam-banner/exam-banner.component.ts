@@ -97,7 +97,9 @@ export class ExamBannerComponent extends NoticePage {
 
   goNonApplication(): void {
     if (this.cucumber) {
-      void this.nav.push('ExamFormComponent', { id: this.pageParams.id, type: this.pageParams.type });
+      const { id, type } = this.pageParams;
+      // Without the notice's reference there is no form to open.
+      if (id !== undefined && type !== undefined) void this.nav.push('ExamFormComponent', { id, type });
       return;
     }
     void this.utils.popMessageTow({ MTion: true, type: true, message: READ_FIRST });

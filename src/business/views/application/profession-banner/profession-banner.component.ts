@@ -74,6 +74,8 @@ export class ProfessionBannerComponent extends NoticePage {
 
   goNonApplication(): void {
     const { id, type } = this.pageParams;
+    // Without the notice's reference there is no form to open.
+    if (id === undefined || type === undefined) return;
     void this.nav.push('ProfessionFormComponent', { id, type, pcId: this.skillExperts.pcId });
   }
 }
