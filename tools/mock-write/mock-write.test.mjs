@@ -56,8 +56,20 @@ test('the files the app reads in every environment are kept, and the world answe
   assert.deepEqual(packaged.kept, [
     'src/assets/mock/micro-course-detail.json',
     'src/assets/mock/logout.json',
+    'src/assets/mock/activityListofFavorite.json',
   ]);
   // The keys the built pages call are answered from the world, not with an empty reply.
-  for (const key of ['examTasks', 'getMistakes', 'getReviewList', 'surveys', 'myTinyClass', 'homeBanner'])
+  for (const key of [
+    'examTasks',
+    'getMistakes',
+    'getReviewList',
+    'surveys',
+    'myTinyClass',
+    'homeBanner',
+    'favoriteList',
+    'markList',
+    'trainingAPI',
+    'trainingFrom',
+  ])
     assert.ok(!packaged.empty.includes(key), key);
 });
