@@ -1,4 +1,5 @@
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
+import { startOnTabs } from '../support/start';
 import { expect, test } from '../support/harness';
 
 const CLASSES = 'GET /tvqa/app/user/enrollments/cadreSchool/trainings';
@@ -10,8 +11,7 @@ test.describe('cadre school home', () => {
     page,
     server,
   }) => {
-    await app.signIn();
-    await app.open();
+    await startOnTabs(app);
     await app.push('CadreSchoolComponent');
     const home = page.locator('page-cadreSchool');
     await expect(home.locator('.cards .card')).toHaveCount(2);
@@ -32,15 +32,14 @@ test.describe('cadre school home', () => {
     server,
   }) => {
     server.reply(CLASSES, { status: 500, body: 'down' });
-    await app.signIn();
-    await app.open();
+    await startOnTabs(app);
     await app.push('CadreSchoolComponent');
     const home = page.locator('page-cadreSchool');
     await expect(home.locator('img.all-done')).toHaveAttribute(
       'src',
       'assets/img/training-complete-icon02.png',
     );
-    await expect(home.locator('.history-row')).toHaveCount(0);
+    await expect(home.locator('.history cadre-class-row')).toHaveCount(0);
     await home.locator('ion-segment-button', { hasText: '干部课程' }).click();
     await expect(home.locator('.cards .card')).toHaveCount(2);
     await home.getByRole('button', { name: '展开更多' }).click();

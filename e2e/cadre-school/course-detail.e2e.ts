@@ -1,11 +1,11 @@
+import { startOnTabs } from '../support/start';
 import { expect, test, type App } from '../support/harness';
 
 const SURVEYS = 'GET /tvqa/app/weikes/42/surveys';
 const PUBLISH = 'POST /tvqa/app/weikes/42/surveys';
 
 async function openRating(app: App) {
-  await app.signIn();
-  await app.open();
+  await startOnTabs(app);
   await app.push('CoursesDetailComponent', { id: '42' });
   const detail = app.page.locator('page-courses-detail');
   await detail.locator('ion-segment-button', { hasText: '评论' }).click();

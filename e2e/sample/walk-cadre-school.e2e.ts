@@ -50,3 +50,24 @@ test('the cadre school: current and past classes, a class page; the cadre course
   await expect(dialog).toHaveCount(0);
   await expect(detail.locator('.survey').first()).toBeVisible();
 });
+
+test('the cadre classes searched by name and filtered', async ({ page }) => {
+  const home = await openCadreSchool(page);
+  await home.locator('.search-bar').click();
+  const list = page.locator('page-cadreSchool-trainings');
+  const box = list.getByRole('searchbox', { name: '培训班名称' });
+  await box.fill('培训');
+  await box.press('Enter');
+  await expect(list.locator('cadre-class-row .name')).toHaveText(
+    CADRE_CLASSES.filter((c) => c.name.includes('培训')).map((c) => c.name),
+  );
+  await shoot(page, 'cadre-classes');
+  await list.getByRole('button', { name: '筛选' }).click();
+  const filter = page.locator('page-TrainingsFilter');
+  await filter.getByRole('button', { name: '进行中' }).click();
+  await shoot(page, 'cadre-classes-filter');
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(list.locator('cadre-class-row .name')).toHaveText(
+    CADRE_CLASSES.filter((c) => c.name.includes('培训') && c.trainingStatus === '2').map((c) => c.name),
+  );
+});

@@ -17,6 +17,7 @@ import { starsOfTen } from '@app/services/micro-course.service';
 import { IN_PROGRESS, NOT_STARTED } from '@app/training-class/training-class';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { canExpand, visibleCards } from '@views/learning/learning-tab';
+import { CadreClassRowComponent } from './shared/cadre-class-row/cadre-class-row.component';
 import { CadreProgressBarComponent } from './shared/cadre-progress-bar/cadre-progress-bar.component';
 import { amountOfTen, CadreClassRow, cadreClassRoute, sortCadreClasses } from './shared/cadre-records';
 import { CadreSchoolService } from './shared/cadre-school.service';
@@ -52,6 +53,7 @@ const BADGES: Readonly<Record<string, string>> = {
     IonSegmentButton,
     HeaderCompComponent,
     CadreProgressBarComponent,
+    CadreClassRowComponent,
   ],
   templateUrl: './cadreSchool.component.html',
   styleUrl: './cadreSchool.component.scss',

@@ -2,6 +2,8 @@ import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { CoursesDetailParams } from './courses-detail/courses-detail.component';
 import type { CoursesDetailEvaluationParams } from './courses-detail-evaluation/courses-detail-evaluation.component';
+import type { TrainingsParams } from './trainings/trainings.component';
+import type { TrainingsFilterParams } from './trainings-filter/trainings-filter.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const CADRE_SCHOOL_PAGES = {
@@ -13,6 +15,12 @@ export const CADRE_SCHOOL_PAGES = {
     import('./courses-detail-evaluation/courses-detail-evaluation.component').then(
       (m) => m.CoursesDetailEvaluationComponent,
     ),
+  ),
+  TrainingsComponent: page<TrainingsParams>(() =>
+    import('./trainings/trainings.component').then((m) => m.TrainingsComponent),
+  ),
+  TrainingsFilterComponent: page<TrainingsFilterParams>(() =>
+    import('./trainings-filter/trainings-filter.component').then((m) => m.TrainingsFilterComponent),
   ),
 } satisfies AreaPages;
 

@@ -1,0 +1,129 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { funnelOutline, searchOutline } from 'ionicons/icons';
+import { latest, SUPERSEDED } from '@app/list';
+import { NavService } from '@app/nav/nav.service';
+import { resetFilterGroup, takeFilterReload, TRAINING_FILTER } from '@app/services/filter-handover';
+import { LocalStorageService } from '@app/services/local-storage.service';
+import { Logger } from '@app/services/logger';
+import { UtilsService } from '@app/services/utils.service';
+import { withStatusText } from '@app/training-class/training-class';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { CadreClassRowComponent } from '../shared/cadre-class-row/cadre-class-row.component';
+import { cadreClassesOf, CadreClassRow, cadreClassRoute } from '../shared/cadre-records';
+import { CadreSchoolService, CadreTrainingsQuery } from '../shared/cadre-school.service';
+
+addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline });
+
+const logger = new Logger('cadre-trainings');
+const FILTER_CODES = ['trainingStatus', 'projectType', 'trainingType'] as const;
+
+export interface TrainingsParams {
+  /** Pushed by the filter's "确定": it loads at once when the filter was confirmed. */
+  isPushFromFilter?: boolean;
+}
+
+/** The user's cadre classes, searched by name and restricted by the shared class filter. */
+@Component({
+  selector: 'page-cadreSchool-trainings',
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, HeaderCompComponent, CadreClassRowComponent],
+  templateUrl: './trainings.component.html',
+  styleUrl: './trainings.component.scss',
+})
+export class TrainingsComponent implements OnInit {
+  private readonly service = inject(CadreSchoolService);
+  private readonly nav = inject(NavService);
+  private readonly state = inject(LocalStorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly take = latest();
+  private firstEntry = true;
+
+  pageParams: Partial<TrainingsParams> = {};
+  readonly titleName = '我的培训班';
+  trainings: CadreClassRow[] = [];
+  /** The text of both search bars. */
+  searchText = '';
+  /** The full-page search panel. */
+  searchShown = true;
+  /** This list's request: a name once searched stays in it. */
+  readonly params: CadreTrainingsQuery = {};
+
+  ngOnInit(): void {
+    if (this.pageParams.isPushFromFilter) {
+      this.searchShown = false;
+      if (this.state.isTrainingAffirmed) void this.getTrainingClass(true);
+      this.state.isTrainingAffirmed = false;
+    } else {
+      // From the home: the list starts unfiltered, for the class tab too.
+      resetFilterGroup(this.state, TRAINING_FILTER);
+      void this.getTrainingClass(false);
+    }
+  }
+
+  /** Back on the list: it reloads only for a confirmed filter that changed something. */
+  ionViewWillEnter(): void {
+    if (this.firstEntry) return;
+    if (takeFilterReload(this.state, TRAINING_FILTER)) void this.getTrainingClass(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.firstEntry = false;
+  }
+
+  async getTrainingClass(overlay: boolean): Promise<void> {
+    const query: CadreTrainingsQuery = { ...this.params };
+    for (const code of FILTER_CODES) {
+      const value = this.state[code];
+      if (value !== 0) query[code] = value;
+    }
+    const loading = overlay ? this.utils.popLoading() : undefined;
+    try {
+      const reply = await this.take(this.service.trainings(query));
+      if (reply !== SUPERSEDED) this.trainings = withStatusText(cadreClassesOf(reply?.data));
+    } catch (err) {
+      logger.warn('the cadre classes could not be read', err);
+    } finally {
+      // Every overlay closes with its own load, by reply or failure.
+      void loading?.then((l) => l.dismiss());
+    }
+  }
+
+  onInput(event: Event): void {
+    this.searchText = (event.target as HTMLInputElement).value;
+  }
+
+  onSearchKeyUp(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    this.hideModal();
+    // Compared with this list's own search: a name stored by another list never swallows it.
+    if (this.searchText === (this.params.trainingName ?? '')) return;
+    this.state.trainingName = this.searchText;
+    this.params.trainingName = this.searchText;
+    void this.getTrainingClass(true);
+  }
+
+  showModal(): void {
+    this.searchShown = true;
+  }
+
+  hideModal(): void {
+    this.searchShown = false;
+  }
+
+  pop(): void {
+    void this.nav.pop();
+  }
+
+  filter(): void {
+    void this.nav.push('TrainingsFilterComponent', { isPushFromList: true });
+  }
+
+  gotoTrainingDetail(row: CadreClassRow): void {
+    const route = cadreClassRoute(row);
+    void this.nav.push(route.page, route.params);
+  }
+}
