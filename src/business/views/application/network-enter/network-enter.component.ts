@@ -13,16 +13,13 @@ import { NoticePage } from '../shared/notice-page';
 import { NOTICE_PARTS } from '../shared/notice-parts';
 import type { NoticeRecord, NoticeReply } from '../shared/notice-record';
 import { APPLIED, Badge, Footer, InfoLine, line, network } from '../shared/notice-rules';
+import { overlayText } from '@app/services/overlay-text';
 
 export const REGISTERED = '您已报名成功！';
 /** Shown for a refusal that names no reason: the popup would otherwise fall back to its success text. */
 export const REFUSED = '报名失败';
 
 const logger = new Logger('network-enter');
-
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** A refusal: a reply whose code is present and is not 200; a reply without a code counts as done. */
 export function refusalOf(reply: unknown): string | undefined {
@@ -114,7 +111,7 @@ export class NetworkEnterComponent extends NoticePage implements OnInit {
           void this.utils.popMessage({ resultFlag: true, message: REGISTERED });
         } else {
           // The popup shows markup; the server's words are shown as text.
-          void this.utils.popMessage({ resultFlag: false, message: escapeText(refusal) });
+          void this.utils.popMessage({ resultFlag: false, message: overlayText(refusal) });
           this.show = true;
         }
         this.getNotifications();

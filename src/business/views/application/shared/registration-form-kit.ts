@@ -8,14 +8,7 @@ import { AlertService } from '@app/services/alert.service';
 import { Logger } from '@app/services/logger';
 import type { ResultPopupData } from '@app/services/result-popup';
 import { UtilsService } from '@app/services/utils.service';
-import {
-  checkMessage,
-  escapeText,
-  failureText,
-  isRefused,
-  OptionRow,
-  readExperience,
-} from './registration-form';
+import { checkMessage, failureText, isRefused, OptionRow, readExperience } from './registration-form';
 
 /** The popup opens this long after a reply with points, so the badge shows first. */
 export const POINTS_MS = 1000;
@@ -122,7 +115,7 @@ export class RegistrationFormKit {
   refused(reply: unknown): boolean {
     if (!isRefused(reply)) return false;
     const message = asText(asRecord(reply)?.['message']).trim();
-    if (!codeIs(asRecord(reply), 400) && message) void this.refusals.alertServe(escapeText(message));
+    if (!codeIs(asRecord(reply), 400) && message) void this.refusals.alertServe(message);
     return true;
   }
 

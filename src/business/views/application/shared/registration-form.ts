@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { codeIs } from '@app/http/reply';
 import { asRecord } from '@app/http/shape';
+import { overlayText } from '@app/services/overlay-text';
 
 /** One choice of a single-column picker: `text` shown, `value` kept, and in most lists a second `code`. */
 export interface OptionRow {
@@ -69,13 +70,9 @@ export function failureText(err: unknown): string {
   return err instanceof Error ? err.name : 'failure';
 }
 
-export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** The check alert's message: the lead-in and the field's name, which the alert's style highlights. */
 export function checkMessage(prefix: string, label: string): string {
-  return `${escapeText(prefix)}<span>${escapeText(label)}</span>`;
+  return `${overlayText(prefix)}<span>${overlayText(label)}</span>`;
 }
 
 /** A held value that is no value: nothing, "" or the number 0 (and its text). */
