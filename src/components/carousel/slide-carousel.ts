@@ -70,7 +70,7 @@ export function startAutoplay(el: SwiperContainer | null | undefined): void {
   // moves: end that move first.
   swiper.animating = false;
   // Touches never stop it, whatever it was built with.
-  const autoplay = swiper.params.autoplay;
+  const autoplay = swiper.params?.autoplay;
   if (autoplay && typeof autoplay === 'object') autoplay.disableOnInteraction = false;
   swiper.autoplay?.start();
 }
