@@ -50,6 +50,44 @@ test.describe('one-type search results', () => {
     await expect.poll(() => sizes().at(-1)).toBe('page=1&pageSize=40&title=' + encodeURIComponent('新'));
   });
 
+  test('a word changed while the older search loads is searched: its rows stay when the older reply comes', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const slow = heldReply({ code: 200, data: [{ ...COURSES[0], id: 'wab', title: 'ab的课程' }] });
+    const quick = heldReply({ code: 200, data: [{ ...COURSES[0], id: 'wabc', title: 'abc的课程' }] });
+    server.reply(`GET ${PATHS.courses}`, (req) =>
+      req.query['title'] === 'ab' ? slow.answer() : quick.answer(),
+    );
+    const asked = () => server.requests(`GET ${PATHS.courses}`).map((r) => r.query['title']);
+    await start(app, { u1001: [] });
+    await app.push('AllListComponent', { type: '课程', searchdata: 'ab' });
+    const view = page.locator('page-all-list');
+    await expect.poll(asked).toEqual(['ab']);
+    const box = view.locator('input[type=search]');
+    await box.fill('abc');
+    await box.press('Enter');
+    // The same word again while it loads sends nothing more.
+    await box.press('Enter');
+    await expect.poll(asked).toEqual(['ab', 'abc']);
+    quick.release();
+    const rows = view.locator('search-course-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('abc的课程');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // "ab" answers 3 s later: its reply is set aside.
+    await app.clock.runFor(3000);
+    const late = page.waitForResponse((r) => r.url().includes('title=ab&') || r.url().endsWith('title=ab'));
+    slow.release();
+    await late;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('abc的课程');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(asked()).toEqual(['ab', 'abc']);
+  });
+
   test('"C/C" is sent as C%2FC; demand notices are dropped; the word is not screened', async ({
     app,
     page,

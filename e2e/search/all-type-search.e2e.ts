@@ -103,6 +103,39 @@ test.describe('all-type search results', () => {
     await expect(title.locator('span')).toHaveCount(0);
   });
 
+  test('a word changed while the older search loads is searched at once; the same word again is not', async ({
+    app,
+    page,
+    server,
+  }) => {
+    // The older search's first and last replies take their time: it is still under way.
+    const notices = heldReply({ code: 200, data: [] });
+    const activities = heldReply({ code: 200, data: [] });
+    server.reply(`GET ${PATHS.notices}`, (req) =>
+      req.query['name'] === 'ab' ? notices.answer() : { body: { code: 200, data: NOTICES } },
+    );
+    server.reply(`GET ${PATHS.activities}`, (req) =>
+      req.query['keyword'] === 'ab' ? activities.answer() : { body: { code: 200, data: [] } },
+    );
+    await start(app, { u1001: ['ab'] });
+    await app.push('AllTypeSearchComponent', { type: '全部', searchdata: 'ab' });
+    const view = page.locator('page-all-type-search');
+    const asked = () => server.requests(`GET ${PATHS.notices}`).map((r) => r.query['name']);
+    await expect.poll(asked).toEqual(['ab']);
+    const box = view.locator('input[type=search]');
+    await expect(box).toHaveValue('ab');
+    await box.press('Enter');
+    await box.fill('abc');
+    await box.press('Enter');
+    await expect.poll(asked).toEqual(['ab', 'abc']);
+    await expect(view.locator('search-notice-row').first()).toBeVisible();
+    notices.release();
+    activities.release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view.locator('search-notice-row').first()).toBeVisible();
+    expect(asked()).toEqual(['ab', 'abc']);
+  });
+
   test('a late reply of an earlier search is dropped; "更多" keeps the opening word', async ({
     app,
     page,

@@ -114,7 +114,10 @@ export class AllListComponent implements OnInit {
 
   /** Only the latest request's reply counts; replies of earlier ones are set aside. */
   private readonly take = latest();
-  private searching = false;
+  /** The type, word and size of the search under way: the same one again is not sent twice. */
+  private running?: string;
+  /** Takes down the overlay of the search under way; a newer search replaces it. */
+  private endLoading?: () => void;
   /** The type and word of the rows shown: rows of another search start their list's window over. */
   private shownFor?: string;
 
@@ -163,8 +166,8 @@ export class AllListComponent implements OnInit {
 
   async gotoAllList(): Promise<void> {
     this.isShowBar = false;
-    // Taps while this page's search is under way are ignored.
-    if (this.searching) return;
+    // Taps that repeat the search under way send nothing; a changed word or type goes out and wins.
+    if (this.running !== undefined && this.running === this.searchKey((this.searchdata ?? '').trim())) return;
     const word = this.step.wordOf(this.searchdata);
     this.searchdata = (this.searchdata ?? '').trim();
     if (word === undefined) return;
@@ -179,13 +182,16 @@ export class AllListComponent implements OnInit {
   autoSeach(): void {
     const request = REQUESTS[this.type];
     if (!request) return;
+    this.endLoading?.();
     const overlay = request.overlay ? this.utils.popLoading('加载中，请稍后...', this.host) : undefined;
-    this.searching = true;
     const searched = `${this.type}\n${this.searchdata}`;
+    const running = this.searchKey(this.searchdata);
+    this.running = running;
     const end = (): void => {
-      this.searching = false;
+      if (this.running === running) this.running = undefined;
       void overlay?.then((o) => o.dismiss());
     };
+    this.endLoading = end;
     this.take(this.home.search(request.key, request.query(this.searchdata, this.pageSize))).then(
       (reply) => {
         end();
@@ -202,6 +208,10 @@ export class AllListComponent implements OnInit {
         logger.warn(`search request ${request.key} failed`, err);
       },
     );
+  }
+
+  private searchKey(word: string): string {
+    return `${this.type}\n${word}\n${this.pageSize}`;
   }
 
   getOptions(task: UserTask): void {

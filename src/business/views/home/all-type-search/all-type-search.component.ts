@@ -78,7 +78,8 @@ export class AllTypeSearchComponent implements OnInit {
 
   /** Per section, the latest search's reply counts; replies of earlier ones are set aside. */
   private readonly takes = new Map<SearchKey, ReturnType<typeof latest>>();
-  private searching = false;
+  /** The word of the search under way: the same word again is not sent twice. */
+  private running?: string;
   private endLoading?: () => void;
 
   ngOnInit(): void {
@@ -116,8 +117,9 @@ export class AllTypeSearchComponent implements OnInit {
   /** Records the search; "全部" searches here again, any other type opens its list. */
   async gotoAllList(): Promise<void> {
     this.isShowBar = false;
-    // Taps while a search of this page is under way are ignored.
-    if (this.searching) return;
+    // Taps that repeat the search under way send nothing; a changed word goes out and wins.
+    if (this.type === '全部' && this.running !== undefined && this.running === (this.searchdata ?? '').trim())
+      return;
     const word = this.step.wordOf(this.searchdata);
     this.searchdata = (this.searchdata ?? '').trim();
     if (word === undefined) return;
@@ -134,9 +136,9 @@ export class AllTypeSearchComponent implements OnInit {
   autoSeach(word: string): void {
     this.endLoading?.();
     const overlay = this.utils.popLoading('加载中，请稍后...', this.host);
-    this.searching = true;
+    this.running = word;
     const end = (): void => {
-      this.searching = false;
+      if (this.running === word) this.running = undefined;
       void overlay.then((o) => o.dismiss());
     };
     this.endLoading = end;
