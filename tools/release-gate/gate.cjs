@@ -1,5 +1,6 @@
 // The release settings gate: a production build must bring its own server root, token-store
-// key and counter block; the values committed in src/environments/ are for development only.
+// key and counter block, and the outside platform's app secret; the values committed in
+// src/environments/ are for development only.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -12,6 +13,12 @@ const RELEASE_SETTINGS = [
     what: 'AES counter block of the stored token',
     file: 'settings.ts',
     field: 'aesCounterHex',
+  },
+  {
+    define: 'TAVISTO_OUTSIDE_APP_SECRET',
+    what: 'app secret of the outside learning platform',
+    file: 'settings.ts',
+    field: 'outsidePlatformAppSecret',
   },
 ];
 
@@ -62,7 +69,7 @@ function refusal(left) {
       (s) => `  ${s.define} (the ${s.what}): ${left.includes(s) ? 'still the development value' : 'set'}`,
     ),
     'Pass them as build settings, e.g.',
-    `  ng build --define "TAVISTO_SERVER_ROOT='https://…'" --define "TAVISTO_AES_KEY='…'" --define "TAVISTO_AES_COUNTER='…'"`,
+    `  ng build --define "TAVISTO_SERVER_ROOT='https://…'" --define "TAVISTO_AES_KEY='…'" --define "TAVISTO_AES_COUNTER='…'" --define "TAVISTO_OUTSIDE_APP_SECRET='…'"`,
     `A local production build that may keep the development values (the bench's) sets ${DEV_FLAG}=1.`,
   ];
   return lines.join('\n');

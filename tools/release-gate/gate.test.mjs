@@ -15,14 +15,31 @@ const RELEASE = {
   TAVISTO_SERVER_ROOT: "'https://training.release.example'",
   TAVISTO_AES_KEY: "'0f0e0d0c0b0a09080706050403020100'",
   TAVISTO_AES_COUNTER: "'ffeeddccbbaa99887766554433221100'",
+  TAVISTO_OUTSIDE_APP_SECRET: "'a1b2c3d4e5f60718293a4b5c6d7e8f90'",
 };
-const NAMES = ['TAVISTO_SERVER_ROOT', 'TAVISTO_AES_KEY', 'TAVISTO_AES_COUNTER'];
+const NAMES = ['TAVISTO_SERVER_ROOT', 'TAVISTO_AES_KEY', 'TAVISTO_AES_COUNTER', 'TAVISTO_OUTSIDE_APP_SECRET'];
 
 describe('checkRelease', () => {
   const cases = [
     ['a browser-test build keeps the development values', ['e2e'], {}, {}, true, []],
     ['production with no settings', ['production'], {}, {}, false, NAMES],
-    ['production with all three of its own', ['production'], RELEASE, {}, true, []],
+    ['production with all four of its own', ['production'], RELEASE, {}, true, []],
+    [
+      'production whose outside platform secret is the development one',
+      ['production'],
+      { ...RELEASE, TAVISTO_OUTSIDE_APP_SECRET: `'${dev.TAVISTO_OUTSIDE_APP_SECRET}'` },
+      {},
+      false,
+      ['TAVISTO_OUTSIDE_APP_SECRET'],
+    ],
+    [
+      'production without the outside platform secret',
+      ['production'],
+      { ...RELEASE, TAVISTO_OUTSIDE_APP_SECRET: undefined },
+      {},
+      false,
+      ['TAVISTO_OUTSIDE_APP_SECRET'],
+    ],
     [
       'production whose key is the development one, in capitals and double quotes',
       ['production'],
@@ -42,7 +59,7 @@ describe('checkRelease', () => {
     [
       'production missing only the counter block',
       ['production', 'extra'],
-      { TAVISTO_SERVER_ROOT: RELEASE.TAVISTO_SERVER_ROOT, TAVISTO_AES_KEY: RELEASE.TAVISTO_AES_KEY },
+      { ...RELEASE, TAVISTO_AES_COUNTER: undefined },
       {},
       false,
       ['TAVISTO_AES_COUNTER'],
@@ -62,7 +79,7 @@ describe('checkRelease', () => {
       const verdict = checkRelease({ configurations, define, env, devValues: dev });
       assert.equal(verdict.ok, ok);
       if (ok) return;
-      // The refusal always names the three settings and says which still hold development values.
+      // The refusal always names every setting and says which still hold development values.
       for (const name of NAMES) {
         const state = stillDev.includes(name) ? 'still the development value' : 'set';
         assert.match(verdict.message, new RegExp(`${name} \\(.*\\): ${state}\\n`));
@@ -125,7 +142,7 @@ describe('ng build --configuration production', { timeout: 300_000 }, () => {
   const env = { ...process.env };
   delete env[DEV_FLAG];
 
-  it('fails with the development values and names the three settings', async () => {
+  it('fails with the development values and names every setting', async () => {
     const { code, output } = await ngBuild(
       ['--configuration', 'production', '--output-path', join(out, 'refused')],
       env,

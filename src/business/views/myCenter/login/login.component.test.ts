@@ -44,7 +44,12 @@ describe('LoginComponent form sign-in', () => {
         },
         {
           provide: AlertService,
-          useValue: { alertServe: async (m: unknown) => void events.push(`alert ${m}`) },
+          useValue: {
+            alertServe: async (m: unknown) => {
+              events.push(`alert ${m}`);
+              await alertShown;
+            },
+          },
         },
       ],
     });
@@ -52,8 +57,37 @@ describe('LoginComponent form sign-in', () => {
   }
 
   const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+  /** The refusal alert comes up when this settles (at once unless a test holds it). */
+  let alertShown: Promise<void> = Promise.resolve();
 
-  beforeEach(() => TestBed.resetTestingModule());
+  beforeEach(() => {
+    TestBed.resetTestingModule();
+    alertShown = Promise.resolve();
+  });
+
+  it.each([
+    ['the form', (page: LoginComponent) => page.login({ userName: 'zhangsan', pwd: 'pw' })],
+    [
+      'the platform credential',
+      (page: LoginComponent) => page.localLogin({ username: 'zhangsan', password: 'pw' }),
+    ],
+  ])('after a refusal through %s, taps wait until the refusal alert is up', async (_route, signIn) => {
+    let show!: () => void;
+    alertShown = new Promise<void>((r) => (show = r));
+    const page = setUp();
+    void signIn(page);
+    await settle();
+    replies.next({ code: '401', message: '密码错误' });
+    await settle();
+    expect(page.form.controls.pwd.value).toBe('');
+    // A tap while the alert is still on its way: nothing stacks over it.
+    page.login({ userName: 'zhangsan', pwd: '' });
+    expect(events.filter((e) => e.startsWith('alert'))).toEqual(['alert 密码错误']);
+    show();
+    await settle();
+    page.login({ userName: 'zhangsan', pwd: '' });
+    expect(events.filter((e) => e.startsWith('alert'))).toEqual(['alert 密码错误', 'alert 请输入密码']);
+  });
 
   it('uploads the registration id only once the new token is written', async () => {
     const page = setUp();

@@ -8,7 +8,7 @@ import { warning } from 'ionicons/icons';
 import { TOKEN_KEY } from '@app/http/http.service';
 import { isNative } from '@app/platform/native';
 import { AlertService } from '@app/services/alert.service';
-import { MY_ACCOUNT_KEY, MY_USER_KEY, MyCenterService } from '@app/services/my-center.service';
+import { LoginReply, MY_ACCOUNT_KEY, MY_USER_KEY, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
 import { isSignedIn, refusalText, KormithCredential, SignInFlow } from '../shared/sign-in-flow';
 
@@ -78,9 +78,7 @@ export class LoginComponent implements OnInit {
     this.myCenter.login({ userName: value.userName, password: value.pwd }).subscribe({
       next: async (reply) => {
         if (!isSignedIn(reply)) {
-          this.signingIn = false;
-          void this.alertServe(refusalText(reply));
-          this.form.controls.pwd.setValue('');
+          this.refused(reply);
           return;
         }
         await this.storage.set(MY_USER_KEY, { userName: value.userName });
@@ -109,9 +107,7 @@ export class LoginComponent implements OnInit {
     this.myCenter.login({ userName: credential.username, password: credential.password }).subscribe({
       next: async (reply) => {
         if (!isSignedIn(reply)) {
-          this.signingIn = false;
-          void this.alertServe(refusalText(reply));
-          this.form.controls.pwd.setValue('');
+          this.refused(reply);
           return;
         }
         await this.storage.set(MY_ACCOUNT_KEY, credential.username);
@@ -121,6 +117,15 @@ export class LoginComponent implements OnInit {
       // The HTTP service's toast says enough.
       error: () => (this.signingIn = false),
     });
+  }
+
+  /**
+   * The refusal: the password goes and the alert comes up. Taps stay ignored until the alert is shown, so
+   * one in between does not stack "请输入密码" over the refusal.
+   */
+  private refused(reply: LoginReply): void {
+    this.form.controls.pwd.setValue('');
+    void this.alertServe(refusalText(reply)).finally(() => (this.signingIn = false));
   }
 
   forgetBtn(): void {

@@ -12,6 +12,7 @@ import { YdLoginComponent } from './yd-login.component';
 function setUp(
   reply: () => Observable<LoginReply>,
   credential: unknown = { username: 'wangwu', password: 'pw' },
+  alertShown: Promise<void> = Promise.resolve(),
 ) {
   const events: string[] = [];
   const storage = {
@@ -31,7 +32,10 @@ function setUp(
     events.push(`login ${JSON.stringify(body)}`);
     return reply();
   });
-  const alertServe = vi.fn(async (m: unknown) => void events.push(`alert ${m}`));
+  const alertServe = vi.fn(async (m: unknown) => {
+    events.push(`alert ${m}`);
+    await alertShown;
+  });
   let resume: () => void = () => undefined;
   const stop = vi.fn();
   TestBed.configureTestingModule({
@@ -82,6 +86,21 @@ describe('YdLoginComponent', () => {
     await settle();
     expect(events.slice(-2)).toEqual(['loading down', `alert ${text}`]);
     expect(flow.complete).not.toHaveBeenCalled();
+  });
+
+  it('after a refusal a second credential waits until the refusal alert is up', async () => {
+    let show!: () => void;
+    const shown = new Promise<void>((r) => (show = r));
+    const { page, events } = setUp(() => of({ code: '401', message: '账号不存在' }), undefined, shown);
+    await page.goLogin();
+    await settle();
+    await page.goLogin();
+    expect(events.filter((e) => e.startsWith('login'))).toHaveLength(1);
+    show();
+    await settle();
+    await page.goLogin();
+    await settle();
+    expect(events.filter((e) => e.startsWith('login'))).toHaveLength(2);
   });
 
   it('a failed request only takes the overlay away', async () => {

@@ -62,8 +62,8 @@ export class YdLoginComponent implements OnDestroy {
       next: async (reply) => {
         await loading.dismiss();
         if (!isSignedIn(reply)) {
-          this.signingIn = false;
-          void this.alertServe(refusalText(reply));
+          // A second credential stays ignored until the refusal is shown.
+          void this.alertServe(refusalText(reply)).finally(() => (this.signingIn = false));
           return;
         }
         await this.storage.set(MY_ACCOUNT_KEY, credential.username);
