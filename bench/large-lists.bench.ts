@@ -132,6 +132,13 @@ const CASES: ListCase[] = [
       await app.page.locator('page-student-swap .group').first().click();
     },
   },
+  {
+    list: 'my notifications',
+    path: '/tvqa/app/train/notifications',
+    view: 'page-notifications',
+    row: '.enrollment-list .notice-row',
+    open: async (app) => void (await app.push('NotificationsComponent')),
+  },
 ];
 
 /** The class pages that are not paged, with a class of 2,000 learners. */

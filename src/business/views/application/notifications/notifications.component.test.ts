@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
-import { badLists, badReplies, envelope, FakeHttp, type HttpCall, openPage } from '@testing/index';
+import { badLists, badReplies, envelope, fail, FakeHttp, type HttpCall, openPage } from '@testing/index';
 import { END_TEXT, NotificationsComponent } from './notifications.component';
 
 const LIST = 'GET /tvqa/app/train/notifications';
@@ -195,6 +195,28 @@ describe('NotificationsComponent', () => {
       expect(queries(page)).toHaveLength(4);
       expect(page.popups.openLoadings()).toBe(0);
     });
+  });
+
+  it('creation shows one overlay for both lists; a second Enter while a search is on its way sends nothing', async () => {
+    const http = new FakeHttp()
+      .on(LIST, (call: HttpCall) =>
+        (call.payload as Record<string, unknown>)['name'] === undefined ? envelope(rows(2)) : fail.hang(),
+      )
+      .on(READ_ALL, envelope(null));
+    const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
+    expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(1);
+    const input = page.element.querySelector('input[type=search]') as HTMLInputElement;
+    for (const text of ['培训', '考试']) {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
+      await page.settle();
+    }
+    expect(queries(page).slice(2)).toEqual([{ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', name: '培训' }]);
+    expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(2);
+    expect(page.popups.openLoadings()).toBe(1);
+    await page.leave();
+    expect(page.popups.openLoadings()).toBe(0);
   });
 
   describe('mark all read', () => {
