@@ -81,6 +81,15 @@ const cases: ListCase[] = [
     asksMore: pendingPage('2'),
     startOver: pullToRefresh('message-task ion-refresher'),
   },
+  {
+    list: 'my notifications',
+    open: async (app) => void (await app.push('NotificationsComponent')),
+    view: 'page-notifications',
+    row: '.enrollment-list .notice-row',
+    first: '大量通知1',
+    asksMore: (req) => req.path === '/tvqa/app/train/notifications' && req.query['page'] === '2',
+    startOver: pullToRefresh('ion-refresher'),
+  },
 ];
 
 async function openWith(app: App, server: Server, c: ListCase, rows: number) {
