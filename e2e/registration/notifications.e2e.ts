@@ -162,4 +162,27 @@ test.describe('my notifications', () => {
     await expect(list.locator('.notice-row')).toHaveCount(10);
     await expect(list.locator('.end-text')).toHaveText(END);
   });
+
+  for (const [what, reply] of [
+    ['an HTTP 500', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { text: '<html>', contentType: 'text/html' }],
+  ] as const) {
+    test(`${what} leaves no overlay, no rows and no end text`, async ({ app, page, server }) => {
+      server.reply(LIST, () => reply);
+      await openSigned(app, 'NotificationsComponent');
+      await expect.poll(() => server.requests(LIST).length).toBe(2);
+      // A 500 is told by the common toast (one per list); a body that is not JSON fails quietly.
+      if (what === 'an HTTP 500') await expect(page.locator('ion-toast').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(view(page).locator('.end-text')).toHaveCount(0);
+      await expect(view(page).locator('.notice-row')).toHaveCount(0);
+    });
+  }
+
+  test('a list holding elements that are not records shows its good rows', async ({ app, page, server }) => {
+    server.reply(LIST, { code: 200, data: [null, 7, 'x', {}, { title: 1 }, notice('ok', '2')] });
+    await openSigned(app, 'NotificationsComponent');
+    await expect(view(page).locator('.notice-row .name')).toHaveText(['通知ok']);
+    await expect(view(page).locator('.end-text')).toHaveText(END);
+  });
 });

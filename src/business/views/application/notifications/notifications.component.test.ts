@@ -85,10 +85,11 @@ describe('NotificationsComponent', () => {
     expect(row(2).querySelector('.no-over-due, .due-to')).toBeNull();
   });
 
-  it('lists holding elements that are not records show their good rows', async () => {
-    const page = await open(byGroup([...badLists(), notice('ok', '2')]));
-    expect(page.all('.notice-row')).toHaveLength(3);
-    expect(names(page)).toContain('通知ok');
+  it('lists holding elements that are not records, or records without an id, show their good rows', async () => {
+    const page = await open(byGroup([...badLists(), { id: 'x', type: 2 }, notice('ok', '2')]));
+    expect(names(page)).toEqual(['', '通知ok']);
+    expect(page.all('.notice-row')[0].getAttribute('aria-label')).toBe('通知');
+    expect(page.all('.notice-row')[1].getAttribute('aria-label')).toBeNull();
   });
 
   it.each(badReplies())('%s keeps the list empty, without the end text or an overlay', async (_, reply) => {

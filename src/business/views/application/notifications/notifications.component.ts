@@ -237,7 +237,7 @@ export class NotificationsComponent implements OnInit {
         this.service
           .notifications(noticeQuery(side, filterCodesOf(this.state, side), page, pageSize, this.names[side]))
           .pipe(
-            map((reply) => asListOrUndefined<EnrollmentNotification>(reply?.data)),
+            map((reply) => noticeRows(reply?.data)),
             finalize(() => this.closeOverlay()),
           ),
     });
@@ -320,4 +320,10 @@ export class NotificationsComponent implements OnInit {
     this.overlay = undefined;
     void overlay?.then((o) => o.dismiss());
   }
+}
+
+/** The rows of a reply; an element without an id can be neither opened nor marked read, and is left out. */
+function noticeRows(data: unknown): EnrollmentNotification[] | undefined {
+  const rows = asListOrUndefined<EnrollmentNotification>(data);
+  return rows?.filter((r) => typeof r.id === 'string' || typeof r.id === 'number');
 }
