@@ -21,7 +21,7 @@ import { StorageService } from '@app/storage/storage.service';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { VideoModule } from '@components/video/video.module';
-import { TinyClassService } from '@views/learning/shared/tiny-class.service';
+import { TinyClassService } from '@app/services/tiny-class.service';
 
 addIcons({
   star,

@@ -40,7 +40,7 @@ import { PDFService } from '@app/services/pdf.service';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { categoryPicture } from '@app/services/category-picture';
-import { TinyClassService } from '../shared/tiny-class.service';
+import { TinyClassService } from '@app/services/tiny-class.service';
 import {
   badgeShows,
   CatalogueBlock,

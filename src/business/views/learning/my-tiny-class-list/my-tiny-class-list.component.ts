@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { COURSE_LIST_PAGE_IMPORTS, CourseListPage } from '../shared/course-list-page';
 import { isEnterUp } from '../shared/course-search-panel/course-search-panel.component';
-import { choiceOf, MyCoursesChoice, myCoursesQuery, MyCoursesParams } from '../shared/my-courses-filter';
+import { choiceOf, MyCoursesChoice, myCoursesQuery, MyCoursesParams } from '@app/services/my-courses-filter';
 import { openInPlaceOf } from '../shared/stack';
-import { TinyClassService } from '../shared/tiny-class.service';
+import { TinyClassService } from '@app/services/tiny-class.service';
 
 export interface MyTinyClassListParams extends MyCoursesParams {
   /** True: opens with the search layer hidden. */

@@ -12,7 +12,7 @@ import {
   MyCoursesParams,
   state,
   trainingMethod,
-} from '../shared/my-courses-filter';
+} from '@app/services/my-courses-filter';
 import { openInPlaceOf } from '../shared/stack';
 
 export type MyTinyClassSeekParams = MyCoursesParams;

@@ -15,7 +15,7 @@ import {
   isEnterUp,
 } from '../shared/course-search-panel/course-search-panel.component';
 import { openInPlaceOf } from '../shared/stack';
-import { TinyClassService } from '../shared/tiny-class.service';
+import { TinyClassService } from '@app/services/tiny-class.service';
 
 addIcons({ 'search-outline': searchOutline });
 

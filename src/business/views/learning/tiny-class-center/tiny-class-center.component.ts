@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { COURSE_LIST_PAGE_IMPORTS, CourseListPage } from '../shared/course-list-page';
 import { isEnterUp } from '../shared/course-search-panel/course-search-panel.component';
-import { TinyClassService } from '../shared/tiny-class.service';
+import { TinyClassService } from '@app/services/tiny-class.service';
 
 export interface TinyClassCenterParams {
   /** True: opens with the search layer hidden. */
