@@ -71,3 +71,21 @@ test('the cadre classes searched by name and filtered', async ({ page }) => {
     CADRE_CLASSES.filter((c) => c.name.includes('培训') && c.trainingStatus === '2').map((c) => c.name),
   );
 });
+
+test('the cadre courses searched by title and filtered to the completed ones', async ({ page }) => {
+  const home = await openCadreSchool(page);
+  await home.locator('ion-segment-button', { hasText: '干部课程' }).click();
+  await home.locator('.search-bar').click();
+  const list = page.locator('page-courses');
+  const box = list.getByRole('searchbox', { name: '课程名称' });
+  await box.fill('安全');
+  await box.press('Enter');
+  await expect(list.locator('.course .title').first()).toContainText('安全');
+  await shoot(page, 'cadre-courses');
+  await list.getByRole('button', { name: '筛选' }).click();
+  const filter = page.locator('page-courses-filter');
+  await filter.getByRole('button', { name: '已完成' }).click();
+  await shoot(page, 'cadre-courses-filter');
+  await filter.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('page-courses .course').first()).toBeVisible();
+});

@@ -2,6 +2,8 @@ import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 import type { CoursesDetailParams } from './courses-detail/courses-detail.component';
 import type { CoursesDetailEvaluationParams } from './courses-detail-evaluation/courses-detail-evaluation.component';
+import type { CoursesParams } from './courses/courses.component';
+import type { CoursesFilterParams } from './courses-filter/courses-filter.component';
 import type { TrainingsParams } from './trainings/trainings.component';
 import type { TrainingsFilterParams } from './trainings-filter/trainings-filter.component';
 
@@ -21,6 +23,12 @@ export const CADRE_SCHOOL_PAGES = {
   ),
   TrainingsFilterComponent: page<TrainingsFilterParams>(() =>
     import('./trainings-filter/trainings-filter.component').then((m) => m.TrainingsFilterComponent),
+  ),
+  CoursesComponent: page<CoursesParams>(() =>
+    import('./courses/courses.component').then((m) => m.CoursesComponent),
+  ),
+  CoursesFilterComponent: page<CoursesFilterParams>(() =>
+    import('./courses-filter/courses-filter.component').then((m) => m.CoursesFilterComponent),
   ),
 } satisfies AreaPages;
 

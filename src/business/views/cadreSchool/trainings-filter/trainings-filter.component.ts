@@ -76,7 +76,8 @@ export class TrainingsFilterComponent implements OnInit {
   /** Made again only when the choice changes: the sections are an input of their own view. */
   sections: FilterSection[] = this.sectionsOf(this.choice);
 
-  pick({ section, code }: { section: number; code: number | string }): void {
+  pick({ section, code }: { section: number; code: unknown }): void {
+    if (typeof code !== 'number') return;
     if (section === 0) this.getItemCategory(code);
     else if (section === 1) this.getState(code);
     else this.gettrainingMethod(code);

@@ -3,7 +3,7 @@ import { Component, input, output } from '@angular/core';
 /** One option of a filter section: its text and the code it stands for. */
 export interface FilterOption {
   readonly text: string;
-  readonly code: number | string;
+  readonly code: unknown;
 }
 
 /** A section of a cadre filter page: its heading, options and the code chosen now. */
@@ -44,5 +44,5 @@ export interface FilterSection {
 })
 export class CadreFilterSectionsComponent {
   readonly sections = input.required<readonly FilterSection[]>();
-  readonly picked = output<{ section: number; code: number | string }>();
+  readonly picked = output<{ section: number; code: unknown }>();
 }
