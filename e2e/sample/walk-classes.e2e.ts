@@ -53,6 +53,15 @@ test('an online class: its home with notices and courses, and the whole detail',
   await shoot(page, 'class-detail');
 });
 
+test("an online class's completion ranking", async ({ page }) => {
+  await openClass(page, byName('c1'));
+  await page.locator('page-train-course .tile', { hasText: '学员排行榜' }).click();
+  const ranking = page.locator('page-student-ranking-list');
+  await expect(ranking.locator('tbody tr')).not.toHaveCount(0);
+  await expect(ranking.locator('.rank.gold')).toHaveCount(2);
+  await shoot(page, 'class-ranking');
+});
+
 test("a learner's classroom class: sign-in, timetable and class files", async ({ page }) => {
   await openClass(page, TIMETABLE_CLASS.name);
   const home = page.locator('page-train-course');
@@ -116,6 +125,23 @@ test("a learner's classroom class: the roster and a card, the suggestions and th
   await suggestions.getByText('发布新的').click();
   await expect(page.locator('page-publish ion-title')).toHaveText('意见建议');
   await shoot(page, 'suggestion-composer');
+
+  await back(page, page.locator('page-publish'));
+  await back(page, suggestions);
+
+  await home.locator('.tile', { hasText: '在线学习' }).click();
+  const study = page.locator('page-study-online');
+  await expect(study.locator('.folder')).toHaveCount(3);
+  await shoot(page, 'study-online');
+  await study.locator('.folder', { hasText: '第一周' }).click();
+  const courses = page.locator('page-course-list');
+  await expect(courses.locator('.course')).toHaveCount(7);
+  await back(page, courses);
+  await expect(study.locator('.folder').first()).toContainText('必修完成率：85%');
+  await study.getByText('学员排行榜').click();
+  const ranking = page.locator('page-student-ranking-list');
+  await expect(ranking.locator('tbody tr')).not.toHaveCount(0);
+  await shoot(page, 'study-ranking');
 
   // No screen opens the empty roster page.
   await push(page, 'StudentListPage');

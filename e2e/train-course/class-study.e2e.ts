@@ -94,3 +94,51 @@ test.describe('assessment detail', () => {
     await expect(view.getByText('全员已提交')).toBeVisible();
   });
 });
+
+test.describe('online study and ranking', () => {
+  const DETAIL = 'GET /tvqa/app/enrollments/onlinestudy/detail';
+  const FOLDER = 'GET /tvqa/app/enrollments/onlinestudy/folder/F2';
+  const RANK = 'GET /tvqa/app/enrollments/onlinestudy/ranklist';
+  const figures = { studentTotal: 30, classRate: 40, personalRate: 0, personalRank: 1, username: '陈晨' };
+  const folder = (n: number) => ({ id: `F${n}`, folderName: `第${n}周`, coverUrl: '', courseNum: 2 });
+
+  test('a learner: "/" as the rank, a folder refreshed on the way back, the ranking of a classroom class', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply(DETAIL, (req) => ({
+      body: {
+        code: 200,
+        data: req.query['withoutFolder']
+          ? figures
+          : { ...figures, folderList: req.query['pageNo'] === '1' ? [folder(1), folder(2)] : [] },
+      },
+    }));
+    server.reply(FOLDER, { code: 200, data: { requiredCompletionRate: 50 } });
+    server.reply('GET /tvqa/app/enrollments/onlinestudy/courselist/F2', { code: 200, data: [] });
+    server.reply(RANK, { code: 200, data: { rankList: [], isOver100: false } });
+    await start(app);
+    await app.push('StudyOnlinePage', { id: '88', faId: '88', type: '0' });
+    const study = page.locator('page-study-online');
+    await expect(study.locator('.folder')).toHaveCount(2);
+    await expect(study.locator('.figure b')).toHaveText(['0%', '/']);
+    await expect(study.locator('.strip')).toContainText('班级平均完成率：40%');
+    await expect(study.locator('.folder .rate')).toHaveText(['必修完成率：0%', '必修完成率：0%']);
+    await study.locator('.folder', { hasText: '第2周' }).click();
+    await expect(page.locator('page-course-list ion-title')).toHaveText('第2周');
+    await app.pressBack();
+    await expect(study.locator('.folder .rate')).toHaveText(['必修完成率：0%', '必修完成率：50%']);
+    await expect(study.locator('.folder')).toHaveCount(2);
+    expect(server.requests(DETAIL).map((r) => r.query['pageNo'])).toEqual(['1', '2']);
+
+    await study.getByText('学员排行榜').click();
+    const ranking = page.locator('page-student-ranking-list');
+    await expect(ranking.locator('.figure b')).toHaveText(['0%', '/']);
+    await expect(ranking.locator('table')).toHaveCount(0);
+    expect(server.requests(RANK).map((r) => r.rawQuery)).toEqual(['pxbId=88&pxbType=0']);
+    expect(server.requests(DETAIL).at(-1)?.rawQuery).toBe(
+      'pxbId=88&pxbType=0&isStudentPort=true&withoutFolder=true',
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NEVER, Observable, of, throwError, TimeoutError } from 'rxjs';
+import { isObservable, NEVER, Observable, of, throwError, TimeoutError } from 'rxjs';
 import { vi } from 'vitest';
 import type { HttpService } from '@app/http/http.service';
 
@@ -12,7 +12,7 @@ export interface HttpCall {
   payload: unknown;
 }
 
-/** A canned answer: a reply body, or one of the failures below. */
+/** A canned answer: a reply body, an observable of one, or one of the failures below. */
 export type FakeAnswer = unknown | Failure;
 
 class Failure {
@@ -81,7 +81,10 @@ export class FakeHttp {
     }
     if (found === undefined) throw new Error(`no fake answer for ${key}`);
     const value = typeof found === 'function' ? (found as (c: HttpCall) => FakeAnswer)(call) : found;
-    return value instanceof Failure ? value.make() : (of(structuredClone(value)) as Observable<never>);
+    if (value instanceof Failure) return value.make();
+    // An observable answers when the test says (a reply held back, a late reply).
+    if (isObservable(value)) return value as Observable<never>;
+    return of(structuredClone(value)) as Observable<never>;
   }
 }
 

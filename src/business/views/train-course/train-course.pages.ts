@@ -31,6 +31,8 @@ import type { PersonDeleteParams } from './person-delete/person-delete.page';
 import type { GroupDeleteParams } from './group-delete/group-delete.page';
 // Assessments and online study.
 import type { ExamEvaluationParams } from './exam-evaluation/exam-evaluation.page';
+import type { StudyOnlineParams } from './study-online/study-online.page';
+import type { StudentRankingListParams } from './student-ranking-list/student-ranking-list.page';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const TRAIN_COURSE_PAGES = {
@@ -122,6 +124,12 @@ export const TRAIN_COURSE_PAGES = {
   // Assessments and online study.
   ExamEvaluationPage: page<ExamEvaluationParams>(() =>
     import('./exam-evaluation/exam-evaluation.page').then((m) => m.ExamEvaluationPage),
+  ),
+  StudyOnlinePage: page<StudyOnlineParams>(() =>
+    import('./study-online/study-online.page').then((m) => m.StudyOnlinePage),
+  ),
+  StudentRankingListPage: page<StudentRankingListParams>(() =>
+    import('./student-ranking-list/student-ranking-list.page').then((m) => m.StudentRankingListPage),
   ),
 } satisfies AreaPages;
 
