@@ -266,6 +266,25 @@ test('the roster tools of the class the person runs: a new group, a move, a remo
   await shoot(page, 'person-delete');
   await back(page, remove);
 
+  await roster.getByRole('button', { name: '添加学员' }).click();
+  const add = page.locator('page-person-add');
+  await add.getByRole('button', { name: /范围/ }).click();
+  const picker = page.locator('page-area-select');
+  await picker.getByRole('option', { name: '一分厂' }).click();
+  await expect(picker.getByRole('button', { name: '生产技术科' })).toBeVisible();
+  await shoot(page, 'area-select');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(add.locator('.scope .value')).toHaveText('一分厂');
+  await add.getByPlaceholder('请输入学员姓名').fill('张');
+  await shoot(page, 'person-add');
+  await add.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = page.locator('page-add-result');
+  await expect(results.locator('.person')).toHaveCount(20);
+  await expect(results.locator('.added')).toHaveCount(2);
+  await shoot(page, 'add-result');
+  await back(page, results);
+  await back(page, add);
+
   await roster.getByRole('button', { name: '删除分组' }).click();
   const groups = page.locator('page-group-delete');
   await groups.locator('.group').first().click();

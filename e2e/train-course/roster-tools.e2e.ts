@@ -131,4 +131,98 @@ test.describe('roster tools', () => {
     await expect(roster).toBeVisible();
     expect(server.requests(DELETE).map((r) => r.body)).toEqual([{ memberIds: ['a1'] }]);
   });
+
+  test('adding a person: the ID-number check, the name search as the server reads it, two pages of 20 and 5', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const SEARCH = 'GET /tvqa/app/enrollments/trainings/users';
+    const found = Array.from({ length: 25 }, (_, i) => ({
+      id: `r${i}`,
+      name: `张三${i}`,
+      jgmc: '',
+      phone: '',
+      isAdd: 0,
+    }));
+    server.reply(SEARCH, (req) => ({
+      body: { code: 200, data: req.query['pageNum'] === '1' ? found.slice(0, 20) : found.slice(20) },
+    }));
+    server.reply('POST /tvqa/app/enrollments/trainings/88/members', { code: '200' });
+    await start(app);
+    await app.push('PersonAddPage', { id: '88', type: '1' });
+    const add = page.locator('page-person-add');
+    await add.locator('ion-segment-button', { hasText: '搜索身份证' }).click();
+    await add.getByPlaceholder('请输入15或18位身份证号').fill('1'.repeat(17));
+    await add.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(page.locator('ion-toast.bigToast .toast-message')).toHaveText('请输入15位或18位身份证号');
+    expect(server.requests(SEARCH)).toHaveLength(0);
+
+    await add.locator('ion-segment-button', { hasText: '搜索姓名' }).click();
+    await add.getByPlaceholder('请输入学员姓名').fill('张三');
+    await add.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = page.locator('page-add-result');
+    await expect(results.locator('.person')).toHaveCount(20);
+    expect(server.requests(SEARCH).map((r) => r.rawQuery)).toEqual([
+      'pxbId=88&organizationId=all&userName=%E5%BC%A0%E4%B8%89&sfzhm=&pageNum=1&pageSize=20',
+    ]);
+    await expect(results.locator('.person .name span').first()).toHaveText('张三');
+    for (let i = 0; i < 3; i++) {
+      await results.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    }
+    await expect(results.locator('.person')).toHaveCount(25);
+    await page.waitForTimeout(1200);
+    await results.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    expect(server.requests(SEARCH)).toHaveLength(2);
+
+    await results.locator('.person').first().getByRole('button', { name: '添加' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('确定添加张三0?');
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => server.requests(SEARCH).length).toBe(3);
+    expect(server.requests('POST /tvqa/app/enrollments/trainings/88/members').map((r) => r.body)).toEqual([
+      { id: '88', ryIds: ['r0'] },
+    ]);
+  });
+
+  test('the organisation picker: a third-level unit is the scope of the search', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const ORG = 'GET /tvqa/app/nextLevelOrganization';
+    const tree: Record<string, { code: string; caption: string }[]> = {
+      '': [
+        { code: 'o1', caption: '一分厂' },
+        { code: 'o2', caption: '二分厂' },
+      ],
+      o1: [{ code: 'o11', caption: '生产技术科' }],
+      o11: [{ code: 'o111', caption: '工艺组' }],
+    };
+    server.reply(ORG, (req) => ({
+      body: { code: 200, data: tree[req.query['organizationId'] ?? ''] ?? [] },
+    }));
+    server.reply('GET /tvqa/app/enrollments/trainings/users', { code: 200, data: [] });
+    await start(app);
+    await app.push('PersonAddPage', { id: '88', type: '1' });
+    const add = page.locator('page-person-add');
+    await add.getByRole('button', { name: /范围/ }).click();
+    const picker = page.locator('page-area-select');
+    await expect(picker.getByRole('button', { name: '搜索所有单位' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await picker.getByRole('option', { name: '一分厂' }).click();
+    await picker.getByRole('button', { name: '生产技术科' }).click();
+    await picker.getByRole('button', { name: '工艺组' }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(add.locator('.scope .value')).toHaveText('工艺组');
+    await add.getByPlaceholder('请输入学员姓名').fill('王');
+    await add.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(page.locator('page-add-result').getByText('找不到相关信息，换个关键词试试')).toBeVisible();
+    expect(server.requests('GET /tvqa/app/enrollments/trainings/users')[0].query['organizationId']).toBe(
+      'o111',
+    );
+  });
 });

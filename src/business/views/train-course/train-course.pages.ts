@@ -29,6 +29,8 @@ import type { GroupChooseParams } from './group-choose/group-choose.page';
 import type { StudentSwapParams } from './student-swap/student-swap.page';
 import type { PersonDeleteParams } from './person-delete/person-delete.page';
 import type { GroupDeleteParams } from './group-delete/group-delete.page';
+import type { PersonAddParams } from './person-add/person-add.page';
+import type { AddResultParams } from './add-result/add-result.page';
 // Assessments and online study.
 import type { ExamEvaluationParams } from './exam-evaluation/exam-evaluation.page';
 import type { StudyOnlineParams } from './study-online/study-online.page';
@@ -120,6 +122,12 @@ export const TRAIN_COURSE_PAGES = {
   ),
   GroupDeletePage: page<GroupDeleteParams>(() =>
     import('./group-delete/group-delete.page').then((m) => m.GroupDeletePage),
+  ),
+  PersonAddPage: page<PersonAddParams>(() =>
+    import('./person-add/person-add.page').then((m) => m.PersonAddPage),
+  ),
+  AddResultPage: page<AddResultParams>(() =>
+    import('./add-result/add-result.page').then((m) => m.AddResultPage),
   ),
   // Assessments and online study.
   ExamEvaluationPage: page<ExamEvaluationParams>(() =>

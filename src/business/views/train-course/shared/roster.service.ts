@@ -5,6 +5,8 @@ import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
 import { endpointAddress, noEndpoint } from './endpoint-address';
 
+export const PERSON_PAGE_SIZE = 20;
+
 /** The class roster, which the roster and its tools read. */
 @Injectable({ providedIn: 'root' })
 export class RosterService {
@@ -50,6 +52,36 @@ export class RosterService {
       id: classId,
       groups: [...groups],
     });
+  }
+
+  /** The units directly below a unit (the first level for an empty parent). */
+  getOrg(parent: string): Observable<ReplyEnvelope<unknown>> {
+    const url = this.config.getEndpoint('getOrg');
+    if (url === undefined) return noEndpoint('getOrg');
+    return this.http.get(url, { organizationId: parent });
+  }
+
+  /**
+   * One page of the people found by name or by ID number within a scope. The ID number goes
+   * in the query, as the server reads it; no address with it is ever logged.
+   */
+  searchPerson(query: {
+    pxbId: string;
+    organizationId: string;
+    userName: string;
+    sfzhm: string;
+    pageNum: number;
+  }): Observable<ReplyEnvelope<unknown>> {
+    const url = this.config.getEndpoint('searchPerson');
+    if (url === undefined) return noEndpoint('searchPerson');
+    return this.http.get(url, { ...query, pageSize: PERSON_PAGE_SIZE });
+  }
+
+  /** Adds one person to the class. */
+  addStudent(classId: string, personId: string | number): Observable<ReplyEnvelope<unknown>> {
+    const url = endpointAddress(this.config, 'addStudent', classId, '/members');
+    if (!url) return noEndpoint('addStudent');
+    return this.http.post(url, { id: classId, ryIds: [personId] });
   }
 
   /** Moves members into a group. */

@@ -11,6 +11,7 @@ import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { Logger } from '@app/services/logger';
 import { codeIs } from '@app/training-class/training-class';
 import { ClassStudyService, FOLDER_PAGE_SIZE } from '../shared/class-study.service';
+import { Completable, timedFooter } from '../shared/timed-footer';
 import { foldersOf, OnlineStudySummary, StudyFolder, summaryOf } from '../shared/study-figures/online-study';
 import { StudyFiguresComponent } from '../shared/study-figures/study-figures.component';
 
@@ -22,29 +23,9 @@ export interface StudyOnlineParams {
   type: string | number;
 }
 
-/** The spinner of a scroll ends this long after it started, whether the page has come or not. */
-export const SCROLL_SPINNER_MS = 1000;
+export { SCROLL_SPINNER_MS } from '../shared/timed-footer';
 const COVER_FALLBACK = 'assets/img/bg/105_69.png';
 const logger = new Logger('study-online');
-
-type Completable = { target: { complete(): unknown } };
-
-/**
- * The footer's view of the folders: no empty text, the scroll only under a list that has rows,
- * and its own handler (whose spinner ends after a fixed time).
- */
-function footerScroll(list: PagedList<StudyFolder>, onInfinite: (event: Completable) => Promise<void>) {
-  return {
-    empty: false,
-    get hasMore() {
-      return list.hasMore && list.rows.length > 0;
-    },
-    get loaded() {
-      return list.loaded;
-    },
-    onInfinite,
-  };
-}
 
 /** A classroom class's online study: the class figures, a learner's own, and the course folders page by page. */
 @Component({
@@ -74,7 +55,7 @@ export class StudyOnlinePage {
     pageSize: FOLDER_PAGE_SIZE,
     load: (page) => this.getCourseList(page),
   });
-  readonly scroll = footerScroll(this.list, (event) => this.getMoreList(event));
+  readonly scroll = timedFooter(this.list, false);
 
   get isStudentPort(): boolean {
     return codeIs(this.pageParams.type, '0');
@@ -91,10 +72,8 @@ export class StudyOnlinePage {
     if (this.keepIndex !== undefined) this.getOnlinestudyFolder(this.keepIndex);
   }
 
-  getMoreList(event: { target: { complete(): unknown } }): Promise<void> {
-    setTimeout(() => void event.target.complete(), SCROLL_SPINNER_MS);
-    // One page in flight at a time: a scroll while one is pending asks for nothing.
-    return this.list.hasMore ? this.list.loadMore() : Promise.resolve();
+  getMoreList(event: Completable): Promise<void> {
+    return this.scroll.onInfinite(event);
   }
 
   getOnlinestudyFolder(index: number): void {

@@ -105,7 +105,7 @@ export class TrainStudentListsPage {
   }
 
   toPersonAdd(): void {
-    void this.nav.push('PersonAddPage', { id: this.pageParams.id, type: this.pageParams.type });
+    void this.nav.push('PersonAddPage', { id: this.pageParams.id ?? '', type: this.pageParams.type });
   }
 
   toStudentSwap(): void {
