@@ -31,6 +31,7 @@ import type { PersonDeleteParams } from './person-delete/person-delete.page';
 import type { GroupDeleteParams } from './group-delete/group-delete.page';
 import type { PersonAddParams } from './person-add/person-add.page';
 import type { AddResultParams } from './add-result/add-result.page';
+import type { AreaSelectParams } from './person-add/area-select/area-select.page';
 // Assessments and online study.
 import type { ExamEvaluationParams } from './exam-evaluation/exam-evaluation.page';
 import type { StudyOnlineParams } from './study-online/study-online.page';
@@ -125,6 +126,10 @@ export const TRAIN_COURSE_PAGES = {
   ),
   PersonAddPage: page<PersonAddParams>(() =>
     import('./person-add/person-add.page').then((m) => m.PersonAddPage),
+  ),
+  // Presented by its class from the adding page; named in the table all the same.
+  AreaSelectPage: page<AreaSelectParams>(() =>
+    import('./person-add/area-select/area-select.page').then((m) => m.AreaSelectPage),
   ),
   AddResultPage: page<AddResultParams>(() =>
     import('./add-result/add-result.page').then((m) => m.AddResultPage),
