@@ -7,20 +7,34 @@ const SUGGESTIONS = 'GET /tvqa/app/trainingclass/suggestion/list/';
 const NOTICES = 'GET /tvqa/app/enrollments/trainings/88/messages';
 
 test.describe('suggestion and notice details', () => {
-  test("a head teacher's notice: read count, attachments by type, who has read it, a reader's card", async ({
+  const DETAIL = 'GET /tvqa/app/enrollments/messages/n9';
+  const READERS = 'GET /tvqa/app/enrollments/messages/read/n9';
+  const person = (id: string, name: string) => ({
+    id,
+    name,
+    avatarURL: '',
+    jgmc: '一分厂',
+    phone: '13812345678',
+  });
+  const NOTICE = {
+    title: '开班通知',
+    publishedTime: '2026-03-01 09:00',
+    readNumber: 2,
+    messageContent:
+      '<p>请准时<b>报到</b></p><script>document.title="x"</script>' +
+      Array.from({ length: 11 }, (_, i) => `<p>第${i + 1}条：遵守培训纪律。</p>`).join(''),
+    attachmentList: [
+      { attachName: '日程.pdf', attachSize: '2KB', attachType: 'pdf', attachUrl: '/n/a.pdf' },
+      { attachName: '名单.xls', attachSize: '1KB', attachType: 'xls', attachUrl: '/n/b.xls' },
+      { attachName: '路线.jpg', attachSize: '3KB', attachType: 'jpg', attachUrl: '/n/c.jpg' },
+    ],
+  };
+
+  test("a head teacher's notice from the list: read count, the fold, attachments by type", async ({
     app,
     page,
     server,
   }) => {
-    const DETAIL = 'GET /tvqa/app/enrollments/messages/n9';
-    const READERS = 'GET /tvqa/app/enrollments/messages/read/n9';
-    const person = (id: string, name: string) => ({
-      id,
-      name,
-      avatarURL: '',
-      jgmc: '一分厂',
-      phone: '13812345678',
-    });
     server.reply(NOTICES, {
       code: 200,
       data: [
@@ -35,29 +49,7 @@ test.describe('suggestion and notice details', () => {
         },
       ],
     });
-    server.reply(DETAIL, {
-      code: '200',
-      data: {
-        title: '开班通知',
-        publishedTime: '2026-03-01 09:00',
-        readNumber: 2,
-        messageContent:
-          '<p>请准时<b>报到</b></p><script>document.title="x"</script>' +
-          Array.from({ length: 11 }, (_, i) => `<p>第${i + 1}条：遵守培训纪律。</p>`).join(''),
-        attachmentList: [
-          { attachName: '日程.pdf', attachSize: '2KB', attachType: 'pdf', attachUrl: '/n/a.pdf' },
-          { attachName: '名单.xls', attachSize: '1KB', attachType: 'xls', attachUrl: '/n/b.xls' },
-          { attachName: '路线.jpg', attachSize: '3KB', attachType: 'jpg', attachUrl: '/n/c.jpg' },
-        ],
-      },
-    });
-    server.reply(READERS, {
-      code: 200,
-      data: [
-        { groupName: '未读学员', members: [person('u3', '王五')] },
-        { groupName: '已读学员', members: [person('u1', '张三'), person('u2', '李四')] },
-      ],
-    });
+    server.reply(DETAIL, { code: '200', data: NOTICE });
     server.reply('GET /tvqa/attachments/n/c.jpg', picture('#4f7fd9'));
     const opened = await stubWindowOpen(page);
     await start(app);
@@ -92,7 +84,30 @@ test.describe('suggestion and notice details', () => {
     await expect(page.locator('gallery-modal .pswp')).toBeVisible();
     await page.locator('gallery-modal .pswp__button--close').click();
     await expect(page.locator('gallery-modal')).toHaveCount(0);
+  });
 
+  test("who has read a notice: the read first, a reader's card, and the notice read again on the way back", async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply(DETAIL, { code: '200', data: NOTICE });
+    server.reply(READERS, {
+      code: 200,
+      data: [
+        { groupName: '未读学员', members: [person('u3', '王五')] },
+        { groupName: '已读学员', members: [person('u1', '张三'), person('u2', '李四')] },
+      ],
+    });
+    await start(app);
+    await app.push('SuggestionNoticeDetailsPage', {
+      isSuggsetionPage: false,
+      id: 'n9',
+      userType: 0,
+      isTeacherTerminal: true,
+      type: 2,
+    });
+    const detail = page.locator('page-suggestion-notice-details');
     await detail.getByRole('button', { name: '查看详情' }).click();
     const readers = page.locator('page-read-details');
     await expect(readers.locator('.heading')).toHaveText(['已读学员(2)', '未读学员(1)']);
@@ -107,6 +122,7 @@ test.describe('suggestion and notice details', () => {
     // Back on the notice: it is read again, so the count is fresh.
     await expect.poll(() => server.requests(DETAIL).length).toBe(2);
     expect(server.requests(READERS)).toHaveLength(1);
+    expect(server.requests(DETAIL)[0].rawQuery).toBe('id=n9&type=2&userType=0');
   });
 
   test('a suggestion with five pictures: tiles, the text folded at 8 lines, the gallery at the fourth', async ({
