@@ -1,8 +1,8 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { FirstScreen } from './first-screen';
+import { provideIonic } from './ionic';
 
 // The back button's chevron as ionicons draws it (chevronBackOutline), written out: importing it from
 // 'ionicons/icons' would put every icon the pages use into the first bundle.
@@ -18,7 +18,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
       backButtonText: '',
       backButtonIcon: 'chevron-back-outline',

@@ -63,6 +63,11 @@ export class FakePopups {
     dismiss: vi.fn(async () => true),
     getTop: vi.fn(async () => undefined),
   };
+  /** The modal and popover controllers as the app loads them, with their first use. */
+  readonly overlays = {
+    modal: async () => this.modal,
+    popover: async () => this.popover,
+  };
 
   /** The messages of the toasts shown, in order. */
   toasts(): unknown[] {

@@ -8,6 +8,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { HttpService } from '@app/http/http.service';
 import { NavService, PARAMS_KEY } from '@app/nav/nav.service';
+import { OverlayControllers } from '@app/nav/overlay-controllers';
 import { StorageService } from '@app/storage/storage.service';
 import { FakeHttp } from './fake-http';
 import { FakeNav } from './fake-nav';
@@ -126,6 +127,7 @@ export async function openPage<C>(
       { provide: ModalController, useValue: popups.modal },
       { provide: ActionSheetController, useValue: popups.actionSheet },
       { provide: PopoverController, useValue: popups.popover },
+      { provide: OverlayControllers, useValue: popups.overlays },
       ...(opts.providers ?? []),
     ],
   });

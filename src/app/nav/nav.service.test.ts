@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { NavService } from './nav.service';
+import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
 
 interface View {
@@ -53,7 +53,7 @@ function stackOf(names: string[]) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PageRegistry, useValue: registry },
-      { provide: ModalController, useValue: {} },
+      { provide: OverlayControllers, useValue: {} },
     ],
   });
   const service = TestBed.inject(NavService);

@@ -1,6 +1,6 @@
 import { ElementRef, inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
 import { isPageName, PageName, PageParams, PageParamsOf } from './page-table';
 
@@ -55,7 +55,7 @@ export function registerLeaveGuard(guard: LeaveGuard): void {
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly registry = inject(PageRegistry);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
@@ -237,7 +237,9 @@ export class NavService {
   ): Promise<HTMLIonModalElement | undefined> {
     const component = typeof target === 'string' ? await this.registry.resolve(target) : target;
     if (!component) return undefined;
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       ...options,
       component,
       componentProps: { [PARAMS_KEY]: params },
@@ -246,7 +248,7 @@ export class NavService {
     return modal;
   }
 
-  dismissModal(data?: unknown, role?: string): Promise<boolean> {
-    return this.modals.dismiss(data, role);
+  async dismissModal(data?: unknown, role?: string): Promise<boolean> {
+    return (await this.overlays.modal()).dismiss(data, role);
   }
 }

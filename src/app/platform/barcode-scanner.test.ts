@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePopups } from '@testing/index';
+import { OverlayControllers } from '../nav/overlay-controllers';
 import { BarcodeScannerService, ScannerUnavailable } from './barcode-scanner';
 import { QrScanViewComponent, SCANNED } from './qr-scan-view/qr-scan-view.component';
 
@@ -11,7 +11,7 @@ function setup(getUserMedia?: () => Promise<MediaStream>) {
     value: getUserMedia ? { getUserMedia: vi.fn(getUserMedia) } : undefined,
     configurable: true,
   });
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: popups.modal }] });
+  TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: popups.overlays }] });
   return { scanner: TestBed.inject(BarcodeScannerService), popups };
 }
 

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PARAMS_KEY } from '../nav/nav.service';
+import { OverlayControllers } from '../nav/overlay-controllers';
 import { isNative } from './native';
-import { QrScanViewComponent, SCANNED, ScanViewParams } from './qr-scan-view/qr-scan-view.component';
+import type { ScanViewParams } from './qr-scan-view/qr-scan-view.component';
 
 /** One scan's answer: the user left the scanner, or it read a text. */
 export type ScanAnswer = { cancelled: true } | { cancelled: false; text: string };
@@ -21,7 +21,7 @@ const CANCELLED: ScanAnswer = { cancelled: true };
  */
 @Injectable({ providedIn: 'root' })
 export class BarcodeScannerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   scan(prompt: string): Promise<ScanAnswer> {
     return isNative() ? this.scanNative() : this.scanWeb(prompt);
@@ -50,11 +50,16 @@ export class BarcodeScannerService {
   }
 
   private async scanWeb(prompt: string): Promise<ScanAnswer> {
+    // The camera view and the modal come with the first scan, not with the page that offers it.
+    const [{ QrScanViewComponent, SCANNED }, modals] = await Promise.all([
+      import('./qr-scan-view/qr-scan-view.component'),
+      this.overlays.modal(),
+    ]);
     const stream = await openCamera();
     const params: ScanViewParams = { stream, prompt };
     let modal: HTMLIonModalElement;
     try {
-      modal = await this.modals.create({
+      modal = await modals.create({
         component: QrScanViewComponent,
         componentProps: { [PARAMS_KEY]: params },
         cssClass: 'qr-scan-modal',

@@ -2,11 +2,10 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessagePage } from '@components/message/message.page';
 import { MessageTowPage } from '@components/message-tow/message-tow.page';
+import { OverlayControllers } from '../nav/overlay-controllers';
 import { PickerSheetComponent } from './picker-sheet.component';
 import { LOADING_DEFAULT, UtilsService } from './utils.service';
 
@@ -69,8 +68,10 @@ beforeEach(() => {
     providers: [
       { provide: AlertController, useValue: alerts.controller },
       { provide: LoadingController, useValue: loadings.controller },
-      { provide: ModalController, useValue: modals.controller },
-      { provide: PopoverController, useValue: popovers.controller },
+      {
+        provide: OverlayControllers,
+        useValue: { modal: async () => modals.controller, popover: async () => popovers.controller },
+      },
     ],
   });
   utils = TestBed.inject(UtilsService);

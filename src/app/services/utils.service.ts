@@ -1,11 +1,10 @@
 import { ElementRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { MessagePage } from '@components/message/message.page';
 import { MessageTowPage } from '@components/message-tow/message-tow.page';
 import { PARAMS_KEY } from '../nav/nav.service';
+import { OverlayControllers } from '../nav/overlay-controllers';
 import { findRefused, refusedMessage } from './character-filter';
 import { DateInput, dateFormat } from './date-format';
 import { overlayText } from './overlay-text';
@@ -29,8 +28,7 @@ const PAGE_LEFT_EVENTS = ['ionViewWillLeave', 'ionViewWillUnload'] as const;
 export class UtilsService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   /**
    * A bottom picker over the columns. "确认" hands every column's chosen option to
@@ -42,7 +40,9 @@ export class UtilsService {
     confirm?: (choice: PickerChoice) => void,
     cancel?: () => void,
   ): Promise<HTMLIonModalElement> {
-    const picker = await this.modals.create({
+    const picker = await (
+      await this.overlays.modal()
+    ).create({
       component: PickerSheetComponent,
       componentProps: { [PARAMS_KEY]: { columns } },
       cssClass: 'vexil-picker ' + cssClass,
@@ -136,7 +136,9 @@ export class UtilsService {
     component: typeof MessagePage | typeof MessageTowPage,
     data: ResultPopupData,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popovers.create({
+    const popover = await (
+      await this.overlays.popover()
+    ).create({
       component,
       componentProps: { [PARAMS_KEY]: data },
       cssClass: 'message-page',

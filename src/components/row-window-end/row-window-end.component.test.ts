@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, NgZone, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RowWindow } from '@app/list/row-window';
@@ -9,6 +9,8 @@ class FakeObserver {
   static last?: FakeObserver;
   readonly observed: Element[] = [];
   observes = 0;
+  /** Made inside Angular: every report would have the whole app checked. */
+  readonly madeInAngular = NgZone.isInAngularZone();
   constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
     FakeObserver.last = this;
   }
@@ -35,7 +37,10 @@ class FakeObserver {
 class Frames {
   private next = 0;
   private readonly waiting = new Map<number, FrameRequestCallback>();
+  /** Frames asked for inside Angular, each of which would have the whole app checked. */
+  askedInAngular = 0;
   readonly request = (cb: FrameRequestCallback): number => {
+    if (NgZone.isInAngularZone()) this.askedInAngular++;
     this.waiting.set(++this.next, cb);
     return this.next;
   };
@@ -109,6 +114,15 @@ describe('RowWindowEndComponent', () => {
       expect(observer.observes).toBe(before + 1);
       expect(observer.observed).toHaveLength(1);
     }
+  });
+
+  it('watches and waits for frames outside Angular: only a growth has the page checked', async () => {
+    const { drawn, observer, tell } = await host(35);
+    await tell(true);
+    frames.draw();
+    expect(drawn()).toBe(20);
+    expect(observer.madeInAngular).toBe(false);
+    expect(frames.askedInAngular).toBe(0);
   });
 
   it('draws nothing more while the end is out of reach or every row is drawn', async () => {

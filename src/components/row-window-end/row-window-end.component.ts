@@ -52,10 +52,14 @@ export class RowWindowEndComponent implements AfterViewInit, OnDestroy {
     const content = el.closest('ion-content') as HTMLIonContentElement | null;
     const root = content?.getScrollElement ? await content.getScrollElement().catch(() => null) : null;
     if (this.destroyed) return;
-    this.observer = new IntersectionObserver((entries) => this.seen(entries), {
-      root,
-      rootMargin: `0px 0px ${AHEAD_PX}px 0px`,
-    });
+    // Watched outside Angular: only a growth needs the page looked at again, and it asks for that.
+    this.observer = this.zone.runOutsideAngular(
+      () =>
+        new IntersectionObserver((entries) => this.seen(entries), {
+          root,
+          rootMargin: `0px 0px ${AHEAD_PX}px 0px`,
+        }),
+    );
     this.observer.observe(el);
   }
 
@@ -77,11 +81,13 @@ export class RowWindowEndComponent implements AfterViewInit, OnDestroy {
   /** Once the frame is drawn, a fresh observation reports where the end lies now. */
   private lookAgain(): void {
     if (!this.observer || this.frame !== undefined) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      if (this.destroyed || !this.observer) return;
-      this.observer.unobserve(this.host.nativeElement);
-      this.observer.observe(this.host.nativeElement);
-    });
+    this.frame = this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.frame = undefined;
+        if (this.destroyed || !this.observer) return;
+        this.observer.unobserve(this.host.nativeElement);
+        this.observer.observe(this.host.nativeElement);
+      }),
+    );
   }
 }

@@ -109,6 +109,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   taskNum = 0;
   columnList: ColumnTile[] = [];
   recommendedNews = '系统推荐';
+  private entered = false;
 
   readonly isOverdue = isOverdueTask;
 
@@ -126,6 +127,8 @@ export class HomeComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.rec.getisIntelligent();
+    // The first screen asks at once, not after the tab's entry: the banner is what comes last.
+    this.loadEntry();
     this.later(LEADERS_DELAY_MS, () => this.rec.getisFromLeaders());
     this.later(POSITION_DELAY_MS, () => this.rec.getisPositionRequired());
   }
@@ -136,6 +139,12 @@ export class HomeComponent implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.rec.refreshKept();
+    // The first entry's requests went out with the page; every later entry asks again.
+    if (this.entered) this.loadEntry();
+    this.entered = true;
+  }
+
+  private loadEntry(): void {
     this.getBanner();
     this.getMyTaskList();
     this.getTaskNum();

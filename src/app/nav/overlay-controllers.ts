@@ -1,0 +1,42 @@
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+
+/**
+ * The modal and popover controllers, loaded with the first modal or popover: their elements'
+ * code stays out of the first screen. Each is made in an injector of its own under the app's,
+ * so a component shown in a modal still finds the controller that opened it.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllers {
+  private readonly injector = inject(EnvironmentInjector);
+  private modalLoad?: Promise<ModalController>;
+  private popoverLoad?: Promise<PopoverController>;
+
+  modal(): Promise<ModalController> {
+    this.modalLoad ??= this.make(
+      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+      () => (this.modalLoad = undefined),
+    );
+    return this.modalLoad;
+  }
+
+  popover(): Promise<PopoverController> {
+    this.popoverLoad ??= this.make(
+      import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+      () => (this.popoverLoad = undefined),
+    );
+    return this.popoverLoad;
+  }
+
+  /** A code load that failed is tried again by the next overlay. */
+  private async make<T>(kind: Promise<Type<T>>, forget: () => void): Promise<T> {
+    try {
+      const controller = await kind;
+      return createEnvironmentInjector([controller], this.injector).get(controller);
+    } catch (err) {
+      forget();
+      throw err;
+    }
+  }
+}
