@@ -1,7 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
 import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
 import { Config } from '../config/config';
@@ -28,8 +26,7 @@ export class HttpService {
   private readonly config = inject(Config);
   private readonly tokens = inject(TokenStore);
   private readonly nav = inject(NavService);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly mock = this.config.Env === 'mockEnv';
   private promptOpen = false;
 
@@ -100,7 +97,10 @@ export class HttpService {
     // A 2xx reply whose body is not JSON fails quietly.
     if (err instanceof HttpErrorResponse && err.status >= 200 && err.status < 300) return;
     const timedOut = err instanceof TimeoutError;
-    const toast = await this.toasts.create({
+    const toasts = await this.controller(
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+    );
+    const toast = await toasts.create({
       message: timedOut ? TIMEOUT_TEXT : OFFLINE_TEXT,
       duration: timedOut ? 2000 : 5000,
       position: 'middle',
@@ -112,7 +112,10 @@ export class HttpService {
   private async openPrompt(): Promise<void> {
     if (this.promptOpen) return;
     this.promptOpen = true;
-    const alert = await this.alerts.create({
+    const alerts = await this.controller(
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+    );
+    const alert = await alerts.create({
       header: '提示',
       message: '登录信息已过期，请重新登录',
       cssClass: 'self-alert login-tips-alert',
@@ -122,5 +125,10 @@ export class HttpService {
     // However it closes, a later expired reply may prompt again.
     void alert.onDidDismiss().then(() => (this.promptOpen = false));
     await alert.present();
+  }
+
+  /** The toast and alert code comes with the first failure or prompt: it is not part of the first screen. */
+  private async controller<T>(kind: Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await kind);
   }
 }
