@@ -33,7 +33,7 @@ export async function closeAlert(page: Page): Promise<void> {
 
 /** Turns the picker in front to the option with this text and confirms it. */
 export async function pickOption(page: Page, text: string): Promise<void> {
-  const sheet = page.locator('ion-modal.vexil-picker');
+  const sheet = page.locator('ion-modal.vexil-picker:not(.registration-date)');
   await expect(sheet).toBeVisible();
   await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
   await sheet.getByRole('button', { name: '确认' }).click();

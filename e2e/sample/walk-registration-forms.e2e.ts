@@ -1,4 +1,5 @@
 import {
+  COMPETENCE_REGISTRATION,
   EXAM_REGISTRATION,
   SKILL_APPRAISAL_REGISTRATION,
   SKILL_EXPERT_REGISTRATION,
@@ -9,7 +10,7 @@ import type { Page } from '@playwright/test';
 
 /** Turns the picker in front to this option and confirms it. */
 async function pick(page: Page, text: string) {
-  const sheet = page.locator('ion-modal.vexil-picker');
+  const sheet = page.locator('ion-modal.vexil-picker:not(.registration-date)');
   await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
@@ -191,4 +192,49 @@ test('the declared-position picker: a search, the organisation filter, a positio
   await shoot(page, 'position-select');
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toHaveCount(0);
+});
+
+test('the position-competence application: education, a position, a work type from the dictionary, saved and submitted', async ({
+  page,
+}) => {
+  // Its notice page opens it; until that page is here it is opened by name.
+  const form = await openForm(
+    page,
+    'PositionCompetenceFormComponent',
+    COMPETENCE_REGISTRATION,
+    'page-position-competence-form',
+  );
+  await expect(form.locator('.heading')).toHaveText('本次共对2个岗位序列进行申报');
+  await expect(form.locator('.apply-job .row-value')).toHaveText('运维岗');
+  await form.getByRole('button', { name: '查看个人信息' }).click();
+  await expect(form.locator('.person')).toContainText('张三');
+  await form.locator('.full-time').click();
+  await pick(page, '大学本科');
+  await shoot(page, 'position-competence-form');
+
+  await form.locator('.apply-job').click();
+  const picker = page.locator('page-position-select-form');
+  await picker
+    .getByRole('radio', { name: /检修岗/ })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(form.locator('.apply-job .row-value')).toHaveText('检修岗');
+
+  await form.getByRole('switch', { name: '是否申报技能资格鉴定' }).click();
+  await expect(page.locator('page-messageTow')).toBeVisible();
+  await page.clock.runFor(3100);
+  await form.locator('.apply-type').click();
+  const dictionary = page.locator('app-dictionary');
+  await dictionary.locator('.entry', { hasText: '机械类' }).click();
+  await dictionary.locator('.entry', { hasText: '车工' }).click();
+  await expect(form.locator('.apply-type .row-value')).toHaveText('车工');
+  await form.getByRole('button', { name: '已取得职业资格？' }).click();
+  await shoot(page, 'position-competence-form-skill');
+  await save(page, form, 'position-competence-form-saved');
+
+  await form.getByRole('switch', { name: '是否申报技能资格鉴定' }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(form.locator('experience-bar')).toHaveText('+5');
+  await submitted(page, 'page-position-competence-form', '报名成功', 'position-competence-form-submitted');
 });

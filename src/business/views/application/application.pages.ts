@@ -9,6 +9,7 @@ import type { ExamFormParams } from './exam-form/exam-form.component';
 import type { ProfessionFormParams } from './profession-form/profession-form.component';
 import type { SkillExpertFormParams } from './skill-expert-form/skill-expert-form.component';
 import type { DictionaryParams } from './dictionary/dictionary.component';
+import type { PositionCompetenceFormParams } from './position-competence-form/position-competence-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -84,6 +85,11 @@ export const APPLICATION_PAGES = {
   PositionSelectFormComponent: page(() =>
     import('./position-select-form/position-select-form.component').then(
       (m) => m.PositionSelectFormComponent,
+    ),
+  ),
+  PositionCompetenceFormComponent: page<PositionCompetenceFormParams>(() =>
+    import('./position-competence-form/position-competence-form.component').then(
+      (m) => m.PositionCompetenceFormComponent,
     ),
   ),
 } satisfies AreaPages;
