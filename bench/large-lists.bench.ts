@@ -38,6 +38,9 @@ interface ListCase {
   /** Replies of its own, beside the long-list world; and how many rows they hold. */
   replies?: Record<string, unknown>;
   rows?: string;
+  /** Scrolls to the end, and the wait after each (a list whose spinner holds the next load longer). */
+  scrolls?: number;
+  scrollWaitMs?: number;
 }
 
 /** A class of 2,000 learners in ten groups, every field the roster rows draw filled in. */
@@ -54,6 +57,20 @@ const ROSTER_GROUPS = Array.from({ length: 10 }, (_, g) => ({
   groupName: `第${g + 1}组`,
   members: LEARNERS.slice(g * 200, (g + 1) * 200),
 }));
+
+/** The declared-position picker asks all rows again at each scroll: 10, 30, … up to 500. */
+const POSITION_ROWS = Array.from({ length: 500 }, (_, i) => ({
+  id: `pos${i + 1}`,
+  name: `实际岗位${i + 1}`,
+  code: `G${String(i + 1).padStart(3, '0')}`,
+  company: { name: '浦东供电公司' },
+  positionCategory: { name: '变电运维' },
+  standardPosition: { code: `S${i + 1}`, name: `标准岗位${i + 1}` },
+}));
+const positionsReply = (req: LoggedRequest): CannedReply => {
+  const size = Number((req.body as { pageSize?: string } | undefined)?.pageSize ?? 10);
+  return { body: { code: 200, data: POSITION_ROWS.slice(0, size) } };
+};
 
 const CASES: ListCase[] = [
   {
@@ -138,6 +155,17 @@ const CASES: ListCase[] = [
     view: 'page-notifications',
     row: '.enrollment-list .notice-row',
     open: async (app) => void (await app.push('NotificationsComponent')),
+  },
+  {
+    list: 'declared positions (500)',
+    path: '/tvqa/app/positions',
+    view: 'page-position-select-form',
+    row: '.position',
+    replies: { 'POST /tvqa/app/positions': positionsReply },
+    // Its spinner ends 2000 ms after each scroll; 25 scrolls take the list from 10 rows to 500.
+    scrolls: 25,
+    scrollWaitMs: 2100,
+    open: async (app) => void (await app.push('PositionSelectFormComponent')),
   },
 ];
 
@@ -300,9 +328,9 @@ for (const c of CASES) {
       const view = page.locator(c.view);
       await expect(view.locator(c.row).first()).toBeVisible({ timeout: 60_000 });
       const content = view.locator('ion-content').first();
-      for (let s = 0; s < SCROLLS; s++) {
+      for (let s = 0; s < (c.scrolls ?? SCROLLS); s++) {
         await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(c.scrollWaitMs ?? 300);
       }
       runs.push(await figures(page, t0, c));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -315,7 +343,7 @@ for (const c of CASES) {
       (EVERY_ROW ? '[every row] ' : '') +
       `${c.list.padEnd(32)} first row ${runs.map((r) => Math.round(r.firstRowMs)).join('/')} ms after the reply; ` +
       `longest task ${runs.map((r) => Math.round(r.longestTaskMs)).join('/')} ms; ` +
-      `rows drawn after ${SCROLLS} scrolls ${runs.map((r) => r.drawn).join('/')}` +
+      `rows drawn after ${c.scrolls ?? SCROLLS} scrolls ${runs.map((r) => r.drawn).join('/')}` +
       (middle > LIMIT_MS ? `  OVER ${LIMIT_MS} ms` : '');
     mkdirSync(OUT, { recursive: true });
     appendFileSync(join(OUT, 'results.txt'), line + '\n');
