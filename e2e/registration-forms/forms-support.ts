@@ -35,8 +35,12 @@ export async function closeAlert(page: Page): Promise<void> {
 export async function pickOption(page: Page, text: string): Promise<void> {
   const sheet = page.locator('ion-modal.vexil-picker:not(.registration-date)');
   await expect(sheet).toBeVisible();
-  await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
-  await sheet.getByRole('button', { name: '确认' }).click();
+  await sheet
+    .locator('ion-picker-column-option', {
+      hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    })
+    .click();
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
 

@@ -3,6 +3,8 @@ import {
   EXAM_REGISTRATION,
   SKILL_APPRAISAL_REGISTRATION,
   SKILL_EXPERT_REGISTRATION,
+  TECHNOLOGY_REGISTRATION,
+  TECHNOLOGY_REPEAT,
   TRAINING_REGISTRATION,
 } from '../fixtures/registration-world';
 import { expect, openTab, push, shoot, shown, test } from './walk-support';
@@ -11,8 +13,12 @@ import type { Page } from '@playwright/test';
 /** Turns the picker in front to this option and confirms it. */
 async function pick(page: Page, text: string) {
   const sheet = page.locator('ion-modal.vexil-picker:not(.registration-date)');
-  await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
-  await sheet.getByRole('button', { name: '确认' }).click();
+  await sheet
+    .locator('ion-picker-column-option', {
+      hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+    })
+    .click();
+  await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -237,4 +243,52 @@ test('the position-competence application: education, a position, a work type fr
   await form.getByRole('button', { name: '提交' }).click();
   await expect(form.locator('experience-bar')).toHaveText('+5');
   await submitted(page, 'page-position-competence-form', '报名成功', 'position-competence-form-submitted');
+});
+
+test('the professional-technical qualification: the draft restored, the level and category picked, saved', async ({
+  page,
+}) => {
+  // No page links to it: it is opened by name.
+  const form = await openForm(
+    page,
+    'TechnologyFormComponent',
+    TECHNOLOGY_REGISTRATION,
+    'page-technology-form',
+  );
+  await expect(form.locator('.major-row .row-value')).toHaveText('经济专业');
+  await expect(form.locator('.specialty-row .row-value')).toHaveText('人力资源管理');
+  await form.getByRole('button', { name: '拟定资格级别' }).click();
+  await pick(page, '中级');
+  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await pick(page, '评审');
+  await form.getByRole('button', { name: '类别说明' }).click();
+  await shoot(page, 'technology-form');
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(page.locator('page-message .message')).toHaveText('保存成功');
+  await page.clock.runFor(3100);
+  await expect(page.locator('page-technology-form')).toHaveCount(0);
+});
+
+test('the professional-technical qualification submitted, and a second one in the year refused', async ({
+  page,
+}) => {
+  let form = await openForm(page, 'TechnologyFormComponent', TECHNOLOGY_REGISTRATION, 'page-technology-form');
+  await form.getByRole('button', { name: '拟定资格级别' }).click();
+  await pick(page, '中级');
+  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await pick(page, '评审');
+  await form.getByRole('button', { name: '提交（预报名）' }).click();
+  await submitted(page, 'page-technology-form', '预报名成功', 'technology-form-submitted', 100);
+
+  form = await openForm(page, 'TechnologyFormComponent', TECHNOLOGY_REPEAT, 'page-technology-form');
+  await form.getByRole('button', { name: '拟定资格级别' }).click();
+  await pick(page, '副高');
+  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await pick(page, '认定(确认)');
+  await form.getByRole('button', { name: '专业', exact: true }).click();
+  await pick(page, '电力工程专业');
+  await form.getByRole('button', { name: '提交（预报名）' }).click();
+  await expect(page.locator('ion-alert')).toContainText('在同一年内同一个人不能二次报名！');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(page.locator('page-technology-form')).toHaveCount(0);
 });

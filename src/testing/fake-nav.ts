@@ -32,6 +32,7 @@ export class FakeNav {
     async () => true,
   );
   readonly pop = vi.fn(async () => true);
+  readonly activePageName = vi.fn(async (): Promise<string | undefined> => undefined);
   readonly popToRoot = vi.fn(async () => true);
   readonly goBack = vi.fn<(count: number, opts?: { animated?: boolean }) => Promise<boolean>>(
     async () => true,

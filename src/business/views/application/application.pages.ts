@@ -10,6 +10,7 @@ import type { ProfessionFormParams } from './profession-form/profession-form.com
 import type { SkillExpertFormParams } from './skill-expert-form/skill-expert-form.component';
 import type { DictionaryParams } from './dictionary/dictionary.component';
 import type { PositionCompetenceFormParams } from './position-competence-form/position-competence-form.component';
+import type { TechnologyFormParams } from './technology-form/technology-form.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const APPLICATION_PAGES = {
@@ -91,6 +92,9 @@ export const APPLICATION_PAGES = {
     import('./position-competence-form/position-competence-form.component').then(
       (m) => m.PositionCompetenceFormComponent,
     ),
+  ),
+  TechnologyFormComponent: page<TechnologyFormParams>(() =>
+    import('./technology-form/technology-form.component').then((m) => m.TechnologyFormComponent),
   ),
 } satisfies AreaPages;
 

@@ -63,16 +63,19 @@ export class RegistrationFormKit {
 
   /**
    * Opens a one-column picker on the row holding `value` (else the first) and gives the row
-   * chosen, itself, or undefined on "取消". A list without rows opens nothing.
+   * chosen, itself, or undefined on "取消". A list without rows opens nothing. Given the row held,
+   * it opens on that row, which tells apart two rows of one name.
    */
-  pick(
+  pick<T extends OptionRow>(
     name: string,
-    rows: readonly OptionRow[],
+    rows: readonly T[],
     value: unknown,
     cssClass: string,
-  ): Promise<OptionRow | undefined> {
+    held?: T,
+  ): Promise<T | undefined> {
     if (rows.length === 0) return Promise.resolve(undefined);
-    const start = rows.findIndex((r) => r.value === value);
+    const at = held ? rows.indexOf(held) : -1;
+    const start = at >= 0 ? at : rows.findIndex((r) => r.value === value);
     return new Promise((resolve) => {
       void this.utils.popPicker(
         [

@@ -13,12 +13,16 @@ export function lastPicker(popups: FakePopups): SheetColumn | undefined {
   return props?.pageParams?.columns?.[0];
 }
 
-/** Confirms the last picker on the option with this text (the one it opened on without one). */
-export async function confirmPicker(popups: FakePopups, text?: string): Promise<void> {
+/** Confirms the last picker on the option with this text or at this place (the one it opened on without either). */
+export async function confirmPicker(popups: FakePopups, text?: string | number): Promise<void> {
   const column = lastPicker(popups);
   if (!column) throw new Error('no picker is open');
   const index =
-    text === undefined ? (column.selectedIndex ?? 0) : column.options.findIndex((o) => o.text === text);
+    text === undefined
+      ? (column.selectedIndex ?? 0)
+      : typeof text === 'number'
+        ? text
+        : column.options.findIndex((o) => o.text === text);
   if (index < 0) throw new Error(`the picker offers no "${text}"`);
   const made = popups.modal.create.mock.results.at(-1)?.value as Promise<{
     dismiss(data: unknown, role: string): Promise<boolean>;
