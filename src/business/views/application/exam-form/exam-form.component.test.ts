@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, openPage } from '@testing/index';
+import { fail, FakeHttp, openPage } from '@testing/index';
 import { confirmPicker, lastPicker, resultPopups } from '../shared/registration-form.testing';
 import { ExamFormComponent } from './exam-form.component';
 import { isFull } from './exam-form.model';
@@ -153,5 +153,18 @@ describe('ExamFormComponent', () => {
     expect(page.nav.pop).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(page.nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the form data times out', fail.timeout(), {}],
+    ['the form data is not JSON', fail.notJson(), {}],
+    ['the form data is of the wrong type', { registrationInformation: 'x' }, {}],
+    ['the draft fails', DATA, fail.status(500)],
+  ])('%s: the form stays usable, a save asks for the category', async (_, load, draft) => {
+    const http = new FakeHttp().on(LOAD, load).on(DRAFT, draft);
+    const page = await open(http);
+    await page.page.saveButton();
+    expect(page.popups.alerts().map((a) => a['message'])).toEqual(['请选择 <span>考试分类</span>']);
+    expect(http.callsTo(SAVE)).toEqual([]);
   });
 });
