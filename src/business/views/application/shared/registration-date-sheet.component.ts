@@ -18,10 +18,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <div class="ion-page">
           <ion-toolbar>
             <ion-buttons slot="start">
-              <ion-button class="date-cancel" (click)="closed.emit()">取消</ion-button>
+              <ion-button class="picker-cancel date-cancel" (click)="closed.emit()">取消</ion-button>
             </ion-buttons>
             <ion-buttons slot="end">
-              <ion-button class="date-confirm" (click)="confirm()">确定</ion-button>
+              <ion-button class="picker-confirm date-confirm" (click)="confirm()">确定</ion-button>
             </ion-buttons>
           </ion-toolbar>
           <ion-datetime
