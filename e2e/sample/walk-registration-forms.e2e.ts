@@ -292,3 +292,44 @@ test('the professional-technical qualification submitted, and a second one in th
   await page.locator('ion-alert button', { hasText: '确定' }).click();
   await expect(page.locator('page-technology-form')).toHaveCount(0);
 });
+
+test('the position-competence pickers: the job series, the category tree under it, a date and a class group', async ({
+  page,
+}) => {
+  const form = await openForm(
+    page,
+    'PositionCompetenceFormComponent',
+    COMPETENCE_REGISTRATION,
+    'page-position-competence-form',
+  );
+  await form.locator('.job-series').click();
+  await pick(page, '技能岗位序列');
+
+  await form.locator('.apply-job').click();
+  const picker = page.locator('page-position-select-form');
+  await picker.getByRole('button', { name: '岗位体系' }).click();
+  const tree = page.locator('page-position-category-tree');
+  await expect(tree.locator('.crumb')).toHaveText(['技能岗位序列']);
+  await tree.locator('.node', { hasText: '电网运维' }).click();
+  await tree.locator('.node', { hasText: '变电运维' }).click();
+  await page.clock.runFor(3100);
+  await expect(tree).toHaveCount(0);
+  await expect(picker.getByRole('button', { name: '岗位体系' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.locator('.position').first()).toContainText('运维岗');
+  await picker.getByRole('radio').first().click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(form.locator('.apply-job .row-value')).toHaveText('运维岗');
+
+  await form.locator('.type-start').click();
+  const sheet = page.locator('ion-modal.registration-date');
+  await expect(sheet.locator('ion-datetime')).toBeVisible();
+  await shoot(page, 'position-competence-form-date');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet.locator('ion-datetime')).toHaveCount(0);
+  await expect(form.locator('.type-start .row-value')).toHaveText('2015-03-01');
+
+  await form.getByRole('button', { name: '已取得职业资格？' }).click();
+  await form.locator('.work-group').click();
+  await page.locator('app-dictionary .entry', { hasText: '其他工种' }).click();
+  await expect(form.locator('.work-group .row-value')).toHaveText('其他工种');
+});
