@@ -38,6 +38,8 @@ import { RegistrationFormKit } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import { RegistrationPickersService } from '../shared/registration-pickers.service';
 import {
+  CompetenceInput,
+  DateKey,
   emptyFields,
   entryOf,
   FieldKey,
@@ -47,8 +49,11 @@ import {
   ListField,
   ListName,
   LISTS,
+  REQUIRED,
   rowsOf,
+  saveBody,
   STORED_FIELDS,
+  submitBody,
 } from './position-competence-form.model';
 
 addIcons({
@@ -63,8 +68,6 @@ export interface PositionCompetenceFormParams extends RegistrationParams {
   /** A title, sent back as `name`. */
   name?: string;
 }
-
-type DateKey = 'startWorkTime' | 'typeStartWorkTime' | 'ApplyTime';
 
 const logger = new Logger('position-competence-form');
 const TOPIC = 'on-position-selected';
@@ -350,10 +353,7 @@ export class PositionCompetenceFormComponent implements OnInit {
 
   async saveButton(): Promise<void> {
     if (!this.loaded) return;
-    const all = this.body('0');
-    delete all['employeeID'];
-    // The save leads with its own four keys; the rest keep the submit's order.
-    const body: Body = { id: all['id'], sbId: all['sbId'], bmId: all['bmId'], type: all['type'], ...all };
+    const body = saveBody(this.bodyInput());
     const sent = await this.kit.send(() => this.forms.send('postPositionCompetenceForm', body), logger);
     if (sent.ok && !this.kit.refused(sent.reply)) this.kit.saved();
   }
@@ -361,7 +361,7 @@ export class PositionCompetenceFormComponent implements OnInit {
   async submitButton(): Promise<void> {
     if (!this.loaded || this.isActived || this.kit.busy || !this.verify()) return;
     const sent = await this.kit.send(
-      () => this.forms.send('postPositionCompetenceForm', this.body('1')),
+      () => this.forms.send('postPositionCompetenceForm', submitBody(this.bodyInput())),
       logger,
     );
     if (!sent.ok || this.kit.refused(sent.reply)) return;
@@ -373,55 +373,20 @@ export class PositionCompetenceFormComponent implements OnInit {
 
   /** True when the four required choices are made; else the check alert names the first missing. */
   verify(): boolean {
-    const missing = (
-      [
-        ['jobSeries', '岗位序列'],
-        ['applyJob', '申报岗位'],
-        ['degree', '在职学历'],
-        ['fullTimeBachelor', '全日制学历'],
-      ] as const
-    ).find(([key]) => !this.roleCode[key]);
+    const missing = REQUIRED.find(([key]) => !this.roleCode[key]);
     if (missing) void this.kit.check('请填写 ', missing[1]);
     return !missing;
   }
 
-  private ms(key: DateKey): string {
-    const d = this.event[key];
-    return d ? String(d.getTime()) : '';
-  }
-
-  /** The submit body, keys in its order; the save takes the same less `employeeID`. */
-  private body(isSaveSubmit: '0' | '1'): Body {
-    const text = (v: unknown): unknown => v ?? '';
-    const code = this.roleCode;
+  private bodyInput(): CompetenceInput {
     return {
-      employeeID: '',
-      bmId: text(this.bmId),
-      id: text(this.pageParams.id),
-      sbId: text(this.sbId),
-      type: text(this.pageParams.type),
-      isSaveSubmit,
-      name: text(this.pageParams.name),
-      infoName: this.role.fullName,
-      sex: text(this.role.gander),
-      birthDate: asText(this.role.birthday),
-      IdCard: this.role.identityCard,
-      unitName: this.role.unit,
-      departmentName: this.role.department,
-      jobSeries: code.jobSeries,
-      applyJob: code.applyJob,
-      degree: code.degree,
-      fullTimeBachelor: code.fullTimeBachelor,
-      isApply: this.isActived ? '1' : '0',
-      applyType: code.applyType,
-      applyLerels: code.applyLerels,
-      workType: code.workType,
-      qualificationGrade: code.qualificationGrade,
-      workGroup: code.workGroupdata,
-      grade: code.grade,
-      stratWorkTime: this.ms('startWorkTime'),
-      typeStartWorkTime: this.ms('typeStartWorkTime'),
-      applyTime: this.ms('ApplyTime'),
+      params: this.pageParams,
+      bmId: this.bmId,
+      sbId: this.sbId,
+      role: this.role,
+      codes: this.roleCode,
+      isApply: this.isActived,
+      dates: this.event,
     };
   }
 }

@@ -1,5 +1,5 @@
 import { asRecord, asText } from '@app/http/shape';
-import type { OptionRow } from '../shared/registration-form';
+import type { Body, OptionRow } from '../shared/registration-form';
 
 /** The ten coded fields, under the keys the page holds them by. */
 export type FieldKey =
@@ -71,4 +71,79 @@ export function isSet(flag: unknown): boolean {
 export function genderWord(gander: unknown): string {
   const code = asText(gander);
   return code === '0' ? '女' : code === '1' ? '男' : '';
+}
+
+export type DateKey = 'startWorkTime' | 'typeStartWorkTime' | 'ApplyTime';
+
+/** The checks of a submit, in order: the field and the name the check alert gives it. */
+export const REQUIRED: readonly (readonly [FieldKey, string])[] = [
+  ['jobSeries', '岗位序列'],
+  ['applyJob', '申报岗位'],
+  ['degree', '在职学历'],
+  ['fullTimeBachelor', '全日制学历'],
+];
+
+/** What the bodies are made of. */
+export interface CompetenceInput {
+  params: { id?: unknown; type?: unknown; name?: unknown };
+  bmId?: unknown;
+  sbId?: unknown;
+  role: {
+    fullName: string;
+    gander: unknown;
+    birthday: unknown;
+    identityCard: string;
+    unit: string;
+    department: string;
+  };
+  codes: Fields;
+  isApply: boolean;
+  dates: Record<DateKey, Date | undefined>;
+}
+
+/** A date as the decimal text of its milliseconds; "" without one. */
+function ms(date: Date | undefined): string {
+  return date ? String(date.getTime()) : '';
+}
+
+/** The submit body, its 27 keys in order; what the form lacks goes as "". */
+export function submitBody(i: CompetenceInput): Body {
+  const text = (v: unknown): unknown => v ?? '';
+  const c = i.codes;
+  return {
+    employeeID: '',
+    bmId: text(i.bmId),
+    id: text(i.params.id),
+    sbId: text(i.sbId),
+    type: text(i.params.type),
+    isSaveSubmit: '1',
+    name: text(i.params.name),
+    infoName: i.role.fullName,
+    sex: text(i.role.gander),
+    birthDate: asText(i.role.birthday),
+    IdCard: i.role.identityCard,
+    unitName: i.role.unit,
+    departmentName: i.role.department,
+    jobSeries: c.jobSeries,
+    applyJob: c.applyJob,
+    degree: c.degree,
+    fullTimeBachelor: c.fullTimeBachelor,
+    isApply: i.isApply ? '1' : '0',
+    applyType: c.applyType,
+    applyLerels: c.applyLerels,
+    workType: c.workType,
+    qualificationGrade: c.qualificationGrade,
+    workGroup: c.workGroupdata,
+    grade: c.grade,
+    stratWorkTime: ms(i.dates.startWorkTime),
+    typeStartWorkTime: ms(i.dates.typeStartWorkTime),
+    applyTime: ms(i.dates.ApplyTime),
+  };
+}
+
+/** The save body: the submit's keys less `employeeID`, led by `id`, `sbId`, `bmId`, `type`. */
+export function saveBody(i: CompetenceInput): Body {
+  const { employeeID, bmId, id, sbId, type, ...rest } = submitBody(i);
+  void employeeID;
+  return { id, sbId, bmId, type, ...rest, isSaveSubmit: '0' };
 }
