@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable } from 'rxjs';
 import { fail, FakeHttp, openPage } from '@testing/index';
 import { EventBus } from '@app/services/event-bus';
 import { LocalStorageService } from '@app/services/local-storage.service';
@@ -121,6 +122,19 @@ describe('PositionSelectFormComponent', () => {
     enter(page, 'b');
     expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(2);
     await page.settle();
+    expect(page.popups.openLoadings()).toBe(0);
+  });
+
+  it('a load still out when the page is left: the reload on return shows an overlay of its own', async () => {
+    const { http, page, state } = await open();
+    http.post.mockImplementationOnce(() => new Observable(() => undefined) as never);
+    enter(page, 'x');
+    page.page.companyFilter();
+    await page.leave();
+    Object.assign(state, { companyName: '浦东', isCompanyChanged: true });
+    await page.enter();
+    await page.settle();
+    expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(3);
     expect(page.popups.openLoadings()).toBe(0);
   });
 

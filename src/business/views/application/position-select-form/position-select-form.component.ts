@@ -98,6 +98,8 @@ export class PositionSelectFormComponent implements OnInit {
 
   ionViewWillLeave(): void {
     this.isFirstEnter = false;
+    // Leaving takes the overlay down: a load on return shows a new one.
+    this.loader = undefined;
   }
 
   /** Back from a tree: a reload only for a change made there. */
