@@ -67,6 +67,8 @@ addIcons({
 export interface PositionCompetenceFormParams extends RegistrationParams {
   /** A title, sent back as `name`. */
   name?: string;
+  /** Passed by the notice page; the form does not read it. */
+  infoId?: string;
 }
 
 const logger = new Logger('position-competence-form');

@@ -78,6 +78,8 @@ export class PositionCompetenceComponent extends NoticePage {
 
   goToPositionCompetenceForm(): void {
     const { id, type, infoId } = this.pageParams;
+    // Without the notice's reference there is no form to open.
+    if (id === undefined || type === undefined) return;
     void this.nav.push('PositionCompetenceFormComponent', { id, type, name: this.titleName, infoId });
   }
 }
