@@ -67,6 +67,8 @@ export class FakePopups {
   readonly overlays = {
     modal: async () => this.modal,
     popover: async () => this.popover,
+    modalNow: () => this.modal,
+    popoverNow: () => this.popover,
   };
 
   /** The messages of the toasts shown, in order. */

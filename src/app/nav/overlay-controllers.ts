@@ -12,12 +12,23 @@ export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private modalLoad?: Promise<ModalController>;
   private popoverLoad?: Promise<PopoverController>;
+  private modalReady?: ModalController;
+  private popoverReady?: PopoverController;
+
+  /** The modal controller once loaded: a caller then opens its overlay in the same turn. */
+  modalNow(): ModalController | undefined {
+    return this.modalReady;
+  }
+
+  popoverNow(): PopoverController | undefined {
+    return this.popoverReady;
+  }
 
   modal(): Promise<ModalController> {
     this.modalLoad ??= this.make(
       import('@ionic/angular/modal-controller').then((m) => m.ModalController),
       () => (this.modalLoad = undefined),
-    );
+    ).then((c) => (this.modalReady = c));
     return this.modalLoad;
   }
 
@@ -25,7 +36,7 @@ export class OverlayControllers {
     this.popoverLoad ??= this.make(
       import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
       () => (this.popoverLoad = undefined),
-    );
+    ).then((c) => (this.popoverReady = c));
     return this.popoverLoad;
   }
 

@@ -70,7 +70,12 @@ beforeEach(() => {
       { provide: LoadingController, useValue: loadings.controller },
       {
         provide: OverlayControllers,
-        useValue: { modal: async () => modals.controller, popover: async () => popovers.controller },
+        useValue: {
+          modal: async () => modals.controller,
+          popover: async () => popovers.controller,
+          modalNow: () => undefined,
+          popoverNow: () => undefined,
+        },
       },
     ],
   });

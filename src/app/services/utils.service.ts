@@ -40,9 +40,8 @@ export class UtilsService {
     confirm?: (choice: PickerChoice) => void,
     cancel?: () => void,
   ): Promise<HTMLIonModalElement> {
-    const picker = await (
-      await this.overlays.modal()
-    ).create({
+    const modals = this.overlays.modalNow() ?? (await this.overlays.modal());
+    const picker = await modals.create({
       component: PickerSheetComponent,
       componentProps: { [PARAMS_KEY]: { columns } },
       cssClass: 'vexil-picker ' + cssClass,
@@ -136,9 +135,8 @@ export class UtilsService {
     component: typeof MessagePage | typeof MessageTowPage,
     data: ResultPopupData,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await (
-      await this.overlays.popover()
-    ).create({
+    const popovers = this.overlays.popoverNow() ?? (await this.overlays.popover());
+    const popover = await popovers.create({
       component,
       componentProps: { [PARAMS_KEY]: data },
       cssClass: 'message-page',
