@@ -86,7 +86,11 @@ test.describe('the study tab', () => {
     await page.clock.runFor(3100);
     await expect(carousel.locator('.swiper-pagination-fraction')).toHaveText('3/4');
     await carousel.click();
-    await expect.poll(() => asked).toEqual(['ColToplistPage']);
+    const topic = page.locator('page-col-toplist');
+    await expect(topic.locator('.topic-name')).toHaveText(STUDY_TOPICS[2].name);
+    await app.pressBack();
+    await expect(topic).toHaveCount(0);
+    expect(asked).toEqual([]);
 
     await page.locator('ion-tab-button', { hasText: '首页' }).click();
     await page.clock.runFor(6000);

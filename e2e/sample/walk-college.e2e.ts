@@ -1,4 +1,6 @@
 import { AUTH_CENTRES, CERTIFICATES, COLUMN_COURSES, STUDY_LINES } from '../fixtures/college-world';
+import { PARTY_TOPICS } from '../fixtures/column-study-world';
+import { STUDY_TOPICS } from '../fixtures/study-world';
 import { back, expect, push, shoot, shown, test } from './walk-support';
 
 /** Taps a column of the home grid by its name. */
@@ -70,6 +72,33 @@ test('the study lines: a line under ordered learning, its open course and its en
     '认证考试',
   ]);
   await shoot(page, 'college-study-line-free');
+});
+
+test('the study centre: its sections, the topics under "更多", a topic and its course', async ({ page }) => {
+  const column = await openColumn(page, '党建学院');
+  await column.locator('.entry', { hasText: '学习中心' }).click();
+  const centre = shown(page, 'page-col-study');
+  await expect(centre.locator('h2')).toHaveText(['学习路线', '专题学习', '党员自学', '推荐课程']);
+  await shoot(page, 'college-study-centre');
+
+  await centre.locator('.section', { hasText: '专题学习' }).locator('.more').click();
+  const topics = shown(page, 'page-col-topic');
+  await expect(topics.locator('.row')).toHaveCount(STUDY_TOPICS.length);
+  await shoot(page, 'college-topics');
+
+  await topics.locator('.row', { hasText: STUDY_TOPICS[1].name }).click();
+  const topic = shown(page, 'page-col-toplist');
+  await expect(topic.locator('.topic-name')).toHaveText(STUDY_TOPICS[1].name);
+  await expect(topic.locator('.course')).toHaveCount(2);
+  await shoot(page, 'college-topic');
+  await topic.locator('.course').first().click();
+  await expect(shown(page, 'page-col-course').locator('.course-title')).toHaveText('班组长管理实务');
+  await back(page, shown(page, 'page-col-course'));
+  await back(page, topic);
+  await back(page, topics);
+
+  await centre.locator('.section', { hasText: '党员自学' }).locator('.tile').first().click();
+  await expect(shown(page, 'page-col-toplist').locator('.topic-name')).toHaveText(PARTY_TOPICS[0].name);
 });
 
 test('the certification centre, all entries with a refused one, and all certificates', async ({ page }) => {

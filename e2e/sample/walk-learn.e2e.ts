@@ -1,4 +1,5 @@
-import { expect, shoot, test } from './walk-support';
+import { STUDY_TOPICS } from '../fixtures/study-world';
+import { expect, shoot, shown, test } from './walk-support';
 
 test('the study tab shows the categories, the topic carousel and the courses; a tile lists its courses', async ({
   page,
@@ -15,4 +16,24 @@ test('the study tab shows the categories, the topic carousel and the courses; a 
   const list = page.locator('page-col-clscommend');
   await expect(list.locator('.row')).toHaveCount(20);
   await shoot(page, 'course-list');
+});
+
+test('"更多专题学习" lists the topics; a topic shows its courses and exams, its ended exam its record', async ({
+  page,
+}) => {
+  await page.locator('ion-tab-button', { hasText: '学习' }).click();
+  await page.locator('page-learn button[aria-label="更多专题学习"]').click();
+  const topics = shown(page, 'page-col-topic');
+  await expect(topics.locator('.row .name')).toHaveText(STUDY_TOPICS.map((t) => t.name));
+  await shoot(page, 'study-topics');
+
+  await topics.locator('.row', { hasText: STUDY_TOPICS[0].name }).click();
+  const topic = shown(page, 'page-col-toplist');
+  await expect(topic.locator('.topic-name')).toHaveText(STUDY_TOPICS[0].name);
+  await expect(topic.locator('exam-item')).toHaveCount(2);
+  await shoot(page, 'study-topic');
+
+  await topic.locator('exam-item', { hasText: '安全生产月知识测验' }).click();
+  await expect(shown(page, 'page-exam-record').locator('ion-title')).toHaveText('考试结束');
+  await shoot(page, 'study-topic-exam-record');
 });

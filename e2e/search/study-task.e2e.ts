@@ -139,7 +139,13 @@ test.describe('study task', () => {
     await expect(topic.locator('.progress')).toHaveText('未学习');
     await expect(topic.locator('.counts')).toHaveCount(0);
     await expect(topic.locator('exam-item')).toHaveCount(0);
+    server.reply('GET /tvqa/app/mcollegue/special/b7', {
+      code: 200,
+      data: { name: '安全生产法律法规专题', courses: [], examinfo: [] },
+    });
     await topic.locator('.course-card').click();
-    await expect.poll(() => asked).toEqual(['ColToplistPage']);
+    await expect(page.locator('page-col-toplist .topic-name')).toHaveText('安全生产法律法规专题');
+    expect(server.requests('GET /tvqa/app/mcollegue/special/b7')[0].rawQuery).toBe('id=b7');
+    expect(asked).toEqual([]);
   });
 });

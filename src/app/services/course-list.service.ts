@@ -63,6 +63,11 @@ export class CourseListService {
     return this.get('studyTopic');
   }
 
+  /** GET `studyTopic` a page at a time: the user's special topics. */
+  studyTopicsPage(page: number, pageSize: number): Observable<ReplyEnvelope<unknown[]>> {
+    return this.get('studyTopic', '', { page, pageSize });
+  }
+
   /** GET `courseCategory`: the first-level categories with their second level. */
   courseCategories(): Observable<ReplyEnvelope<CourseCategory[]>> {
     return this.get('courseCategory');

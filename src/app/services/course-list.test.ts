@@ -3,7 +3,15 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpService } from '../http/http.service';
 import { envelope, FakeHttp } from '@testing/index';
-import { courseRowLabel, courseRowsOf, percentOf, rowReread, studyTabLabel } from './course-list';
+import {
+  courseRowLabel,
+  courseRowsOf,
+  percentOf,
+  rowReread,
+  studyTabLabel,
+  topicCourseLabel,
+  topicRowLabel,
+} from './course-list';
 import { CourseListService } from './course-list.service';
 
 const text = (label: { text: string } | undefined) => label?.text;
@@ -30,6 +38,24 @@ describe('study tab label', () => {
 
   it('colours by state', () => {
     expect([0, 50, 100].map((v) => studyTabLabel(v)?.tone)).toEqual(['unlearnt', 'learning', 'learnt']);
+  });
+});
+
+describe('special topic labels', () => {
+  it.each([
+    [0, '未学习', '未学习'],
+    [0.5, '已学1%', '已学1%'],
+    [19, '已学19%', '已学19%'],
+    [99.9, '已学99%', '已学99%'],
+    [100, '已学完', '已学完'],
+    ['100', '已学完', '已学完'],
+    [120, undefined, '已学120%'],
+    [undefined, '未学习', '未学习'],
+    ['', '未学习', '未学习'],
+    ['abc', '未学习', '未学习'],
+  ])('%j: a topic row %s, a topic course %s', (value, row, course) => {
+    expect(text(topicRowLabel(value))).toBe(row);
+    expect(text(topicCourseLabel(value))).toBe(course);
   });
 });
 

@@ -146,6 +146,18 @@ export function courseRowLabel(row: CourseListItem, layout: CourseLayout): Progr
   return learning(percent);
 }
 
+/** A special topic's row: the study tab's label, and "未学习" for a missing or unreadable value. */
+export function topicRowLabel(learnprogress: unknown): ProgressLabel | undefined {
+  return Number.isNaN(toNumber(learnprogress)) ? UNLEARNT : studyTabLabel(learnprogress);
+}
+
+/** A special topic's course (percent): the paged list's label, and "未学习" for a missing or unreadable value. */
+export function topicCourseLabel(learnProgress: unknown): ProgressLabel | undefined {
+  return Number.isNaN(toNumber(learnProgress))
+    ? UNLEARNT
+    : courseRowLabel({ id: '', learnprogress: toNumber(learnProgress) }, 'column');
+}
+
 /** What a list reads back from a course's detail when the user returns from it. */
 export interface CourseCounts {
   learningProgress?: unknown;

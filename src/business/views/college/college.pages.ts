@@ -9,6 +9,9 @@ import type { ColStyrouteParams } from './col-styroute/col-styroute.page';
 import type { ColIdentificateParams } from './col-identificate/col-identificate.page';
 import type { ColIdfrouteParams } from './col-idfroute/col-idfroute.page';
 import type { ColCertificateParams } from './col-certificate/col-certificate.page';
+import type { ColStudyParams } from './col-study/col-study.page';
+import type { ColTopicParams } from './col-topic/col-topic.page';
+import type { ColToplistParams } from './col-toplist/col-toplist.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
@@ -52,6 +55,11 @@ export const COLLEGE_PAGES = {
   ),
   ColCertificatePage: page<ColCertificateParams>(() =>
     import('./col-certificate/col-certificate.page').then((m) => m.ColCertificatePage),
+  ),
+  ColStudyPage: page<ColStudyParams>(() => import('./col-study/col-study.page').then((m) => m.ColStudyPage)),
+  ColTopicPage: page<ColTopicParams>(() => import('./col-topic/col-topic.page').then((m) => m.ColTopicPage)),
+  ColToplistPage: page<ColToplistParams>(() =>
+    import('./col-toplist/col-toplist.page').then((m) => m.ColToplistPage),
   ),
 } satisfies AreaPages;
 

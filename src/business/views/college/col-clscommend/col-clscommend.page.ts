@@ -22,6 +22,7 @@ import {
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
+import { Spinner, timedFooter } from '../shared/timed-footer';
 import { commendRequest, layoutOf } from './commend-request';
 
 export interface ColClscommendParams {
@@ -39,25 +40,6 @@ export const PAGE_SIZE = 20;
 export const SCROLL_END_MS = 1000;
 const COVER_FALLBACK = 'assets/img/bg/105_69.png';
 const logger = new Logger('col-clscommend');
-
-type Footer = Pick<PagedList<unknown>, 'empty' | 'hasMore' | 'loaded' | 'onInfinite'>;
-type Spinner = Parameters<Footer['onInfinite']>[0];
-
-/** The list as the footer reads it, with the page's own handler for the end of the list. */
-function timedFooter(list: PagedList<unknown>, onInfinite: (event: Spinner) => Promise<void>): Footer {
-  return {
-    get empty() {
-      return list.empty;
-    },
-    get hasMore() {
-      return list.hasMore;
-    },
-    get loaded() {
-      return list.loaded;
-    },
-    onInfinite,
-  };
-}
 
 /**
  * One paged list of courses chosen by `mainType`: 20 rows a page, appended as the user

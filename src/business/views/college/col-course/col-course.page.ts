@@ -28,6 +28,7 @@ import {
 } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
 import { pdfViewerUrl } from '@app/services/pdf.service';
+import { headerFade, HeaderFade } from '../shared/header-fade';
 import { isRecord, recordsOf, textOf } from '../shared/records';
 import {
   audioParams,
@@ -44,8 +45,6 @@ import {
   chapterRows,
   courseView,
   CourseView,
-  headerFade,
-  HeaderFade,
   litStars,
   progressLabel,
   surveyRow,

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  averageText,
-  chapterNumber,
-  chapterRows,
-  courseView,
-  headerFade,
-  litStars,
-  progressLabel,
-} from './course-view';
+import { averageText, chapterNumber, chapterRows, courseView, litStars, progressLabel } from './course-view';
 
 describe('progressLabel', () => {
   it.each([
@@ -77,16 +69,6 @@ describe('chapters', () => {
   it.each([undefined, null, 'x', {}])('a catalogue of %j lists nothing', (indexes) =>
     expect(chapterRows(indexes, new Set())).toEqual([]),
   );
-});
-
-describe('headerFade', () => {
-  it.each([
-    [0, 'rgba(255,255,255,0)', 'rgba(48,49,51,0)', 'rgba(255,255,255,1)'],
-    [30, 'rgba(255,255,255,0.375)', 'rgba(48,49,51,0.375)', 'rgba(255,255,255,0.625)'],
-    [60, 'rgba(255,255,255,0.75)', 'rgba(48,49,51,0.75)', 'rgba(48,59,51,0.75)'],
-    [80, 'rgba(255,255,255,1)', 'rgba(48,49,51,1)', 'rgba(48,59,51,1)'],
-    [200, 'rgba(255,255,255,1)', 'rgba(48,49,51,1)', 'rgba(48,59,51,1)'],
-  ])('at %i px', (s, background, title, back) => expect(headerFade(s)).toEqual({ background, title, back }));
 });
 
 describe('courseView', () => {

@@ -84,23 +84,6 @@ export function chapterRows(indexes: unknown, open: ReadonlySet<number>): Chapte
   return rows;
 }
 
-export interface HeaderFade {
-  background: string;
-  title: string;
-  back: string;
-}
-
-/** The header over the cover: clear at the top, white with a dark title from 80 px of scroll. */
-export function headerFade(scrollTop: number): HeaderFade {
-  const s = Number.isFinite(scrollTop) ? scrollTop : 0;
-  const n = Math.max(0, Math.min(1, s / 80));
-  let back: string;
-  if (s <= 0) back = 'rgba(255,255,255,1)';
-  else if (s < 60) back = `rgba(255,255,255,${1 - n})`;
-  else back = `rgba(48,59,51,${n})`;
-  return { background: `rgba(255,255,255,${n})`, title: `rgba(48,49,51,${n})`, back };
-}
-
 /** What the page shows of a detail: texts as texts, counts only when numeric, flags only when true. */
 export interface CourseView {
   title: string;

@@ -41,6 +41,26 @@ export class CollegeService {
     return this.get('identificateCenter', segment(id) + '/authCenters', { id, type });
   }
 
+  /** The study centre of the column `id` (its `cId`). */
+  studyPage(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('study', '/' + segment(id) + '/studyPage', { id });
+  }
+
+  /** One page of a column's special topics of the kind `mainType` ("lm", "xxzx", "dyzx"). */
+  specialTopics(
+    mainType: string,
+    bizId: Id | undefined,
+    page: number,
+    pageSize: number,
+  ): Observable<ReplyEnvelope> {
+    return this.get('topic', '', { mainType, bizId, page, pageSize });
+  }
+
+  /** One special topic with its courses and exams. */
+  specialTopic(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('topicList', '/' + segment(id), { id });
+  }
+
   private get(
     key: EndpointKey,
     suffix: string,

@@ -1,0 +1,185 @@
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { map, Observable, of } from 'rxjs';
+import { CourseCountsComponent } from '@components/course-counts/course-counts.component';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ListFooterComponent } from '@components/list-footer/list-footer.component';
+import { asRecord, asText } from '@app/http/shape';
+import { latest, PagedList, PageRows, SUPERSEDED } from '@app/list';
+import { NavService } from '@app/nav/nav.service';
+import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import type { Id } from '@app/services/course.service';
+import { percentOf, ProgressLabel, topicRowLabel } from '@app/services/course-list';
+import { CourseListService } from '@app/services/course-list.service';
+import { Logger } from '@app/services/logger';
+import { UtilsService } from '@app/services/utils.service';
+import { swapPicture } from '../shared/college-pictures';
+import { CollegeService } from '../shared/college.service';
+import { recordsOf, textOf } from '../shared/records';
+import { Spinner, timedFooter } from '../shared/timed-footer';
+
+/** "lm" a column's topics, "xxzx" and "dyzx" its study centre's, "studyIndex" the user's own. */
+export type TopicKind = 'lm' | 'xxzx' | 'dyzx' | 'studyIndex';
+
+export interface ColTopicParams {
+  /** The column's `cId`, sent as `bizId`. */
+  id?: Id;
+  mainType?: TopicKind | string;
+  /** Handed on to the topic. */
+  ywxyId?: Id;
+}
+
+export interface TopicRow {
+  id: Id;
+  name: string;
+  imageUrl: string;
+  scans: unknown;
+  collects: unknown;
+  clicks: unknown;
+  /** Percent, 0 to 100. */
+  learnprogress: unknown;
+}
+
+export const TOPIC_PAGE_SIZE = 10;
+/** The scroll spinner closes this long after the scroll, whatever the reply. */
+export const TOPIC_SCROLL_END_MS = 1000;
+const COVER_FALLBACK = 'assets/img/bg/105_69.png';
+const COLUMN_KINDS = ['lm', 'xxzx', 'dyzx'];
+const logger = new Logger('col-topic');
+
+export function topicTitle(mainType: unknown): string {
+  return mainType === 'dyzx' ? '党员自学' : '专题学习';
+}
+
+/** A paged list of special topics, 10 a page; the topic last opened is read again on return. */
+@Component({
+  selector: 'page-col-topic',
+  imports: [
+    IonHeader,
+    IonContent,
+    HeaderCompComponent,
+    ListFooterComponent,
+    CourseCountsComponent,
+    AttachmentUrlPipe,
+  ],
+  templateUrl: './col-topic.page.html',
+  styleUrl: './col-topic.page.scss',
+})
+export class ColTopicPage implements OnInit, OnDestroy {
+  private readonly college = inject(CollegeService);
+  private readonly lists = inject(CourseListService);
+  private readonly nav = inject(NavService);
+  private readonly utils = inject(UtilsService);
+  private readonly host = inject(ElementRef);
+  private readonly reread = latest();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  pageParams: Partial<ColTopicParams> = {};
+  titleName = topicTitle(undefined);
+  /** The row last opened; read again on every return. */
+  keepIndex?: number;
+  readonly textOf = textOf;
+  readonly coverFallback = COVER_FALLBACK;
+
+  readonly list = new PagedList<TopicRow>({
+    pageSize: TOPIC_PAGE_SIZE,
+    name: 'the special topics',
+    load: (page, pageSize) => this.loadPage(page, pageSize),
+  });
+
+  readonly footer = timedFooter(this.list, (event) => this.doInfinite(event));
+
+  ngOnInit(): void {
+    this.titleName = topicTitle(this.pageParams.mainType);
+    this.getList();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.keepIndex !== undefined) this.getMyTopLists(this.keepIndex);
+  }
+
+  ngOnDestroy(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  /** The first page, under the loading overlay, which any answer closes. */
+  getList(): void {
+    const overlay = this.utils.popLoading(undefined, this.host);
+    void this.list.reload(() => void overlay.then((o) => o.dismiss()));
+  }
+
+  /** The next page; the spinner closes on its own clock. */
+  doInfinite(event: Spinner): Promise<void> {
+    const loading = this.list.loadMore();
+    this.later(TOPIC_SCROLL_END_MS, () => void event.target.complete());
+    return loading;
+  }
+
+  label(row: TopicRow): ProgressLabel | undefined {
+    return topicRowLabel(row.learnprogress);
+  }
+
+  goTopicList(row: TopicRow, index: number): void {
+    this.keepIndex = index;
+    void this.nav.push('ColToplistPage', { id: row.id, ywxyId: this.pageParams.ywxyId });
+  }
+
+  /** The opened topic read again: its counts and the user's progress (a fraction there, percent here). */
+  getMyTopLists(index: number): void {
+    const row = this.list.rows[index];
+    if (!row) return;
+    this.reread(this.college.specialTopic(row.id)).then(
+      (reply) => {
+        if (reply === SUPERSEDED) return;
+        const topic = asRecord<Record<string, unknown>>(reply?.data);
+        const current = this.list.rows[index];
+        if (!topic || !current) return;
+        this.list.replace(index, {
+          ...current,
+          scans: topic['scans'],
+          collects: topic['collects'],
+          clicks: topic['clicks'],
+          learnprogress: percentOf(topic['learnProgress']),
+        });
+      },
+      (err: unknown) => logger.warn('re-reading the opened topic failed', err),
+    );
+  }
+
+  coverFailed(event: Event): void {
+    swapPicture(event, COVER_FALLBACK);
+  }
+
+  private loadPage(page: number, pageSize: number): Observable<PageRows<TopicRow>> {
+    const kind = asText(this.pageParams.mainType);
+    // A kind the page does not know asks nothing and lists nothing.
+    if (!COLUMN_KINDS.includes(kind) && kind !== 'studyIndex') return of([]);
+    const reply =
+      kind === 'studyIndex'
+        ? this.lists.studyTopicsPage(page, pageSize)
+        : this.college.specialTopics(kind, this.pageParams.id, page, pageSize);
+    return reply.pipe(map((r) => (Array.isArray(r?.data) ? topicRows(r.data) : undefined)));
+  }
+
+  private later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+}
+
+function topicRows(data: unknown[]): TopicRow[] {
+  return recordsOf<Record<string, unknown>>(data).map((r) => ({
+    id: (typeof r['id'] === 'number' ? r['id'] : textOf(r['id'])) as Id,
+    name: textOf(r['name']),
+    imageUrl: textOf(r['imageUrl']),
+    scans: r['scans'],
+    collects: r['collects'],
+    clicks: r['clicks'],
+    learnprogress: r['learnprogress'],
+  }));
+}
