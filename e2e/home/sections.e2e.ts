@@ -75,7 +75,13 @@ test.describe('home tasks and columns', () => {
     await expect(tiles.nth(0).locator('img')).toHaveAttribute('src', /\/tvqa\/attachments\/home\/p-1\.svg$/);
     await expect(tiles.nth(4).locator('img')).toHaveAttribute('src', 'assets/img/home/column-more.svg');
     await tiles.nth(4).click();
-    await expect.poll(() => asked).toContain('ColumnListsPage');
+    const all = page.locator('page-column-lists');
+    await expect(all.locator('ion-title')).toHaveText('全部业务学院');
+    await expect(all.locator('.row')).toHaveCount(2);
+    await expect(all.locator('.row').nth(0).locator('.tile')).toHaveCount(4);
+    await expect(all.locator('.row').nth(1).locator('.tile')).toHaveCount(2);
+    await expect(all.locator('.tile-name').nth(1)).toHaveText('喜马拉雅轻学堂');
+    expect(asked).toEqual([]);
   });
 
   test('no columns leave the outside platform alone', async ({ app, page, server }) => {

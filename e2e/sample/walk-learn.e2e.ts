@@ -1,5 +1,5 @@
 import { STUDY_TOPICS } from '../fixtures/study-world';
-import { expect, shoot, shown, test } from './walk-support';
+import { expect, push, shoot, shown, test } from './walk-support';
 
 test('the study tab shows the categories, the topic carousel and the courses; a tile lists its courses', async ({
   page,
@@ -36,4 +36,27 @@ test('"更多专题学习" lists the topics; a topic shows its courses and exams
   await topic.locator('exam-item', { hasText: '安全生产月知识测验' }).click();
   await expect(shown(page, 'page-exam-record').locator('ion-title')).toHaveText('考试结束');
   await shoot(page, 'study-topic-exam-record');
+});
+
+test('"综合类" lists the comprehensive categories, a category its courses; all columns by name', async ({
+  page,
+}) => {
+  await page.locator('ion-tab-button', { hasText: '学习' }).click();
+  await page.locator('page-learn .tile', { hasText: '综合类' }).click();
+  const categories = shown(page, 'page-column-lists');
+  await expect(categories.locator('.tile-name')).toHaveText(['安全文化', '法律法规', '职业道德']);
+  await shoot(page, 'comprehensive-categories');
+  await categories.locator('.tile', { hasText: '安全文化' }).click();
+  await expect(shown(page, 'page-col-clscommend').locator('ion-title')).toHaveText('安全文化');
+  await expect(shown(page, 'page-col-clscommend').locator('.row').first()).toBeVisible();
+
+  await push(page, 'ColumnListsPage', { id: 0 });
+  const columns = shown(page, 'page-column-lists');
+  await expect(columns.locator('.tile-name')).toHaveText([
+    '党建学院',
+    '喜马拉雅轻学堂',
+    '技术学院',
+    '管理学院',
+  ]);
+  await shoot(page, 'all-columns');
 });

@@ -32,7 +32,7 @@ export interface ColClscommendParams {
   id: Id;
   title: string;
   /** The micro-college column, handed on to the course page. */
-  ywxyId: Id;
+  ywxyId?: Id;
 }
 
 export const PAGE_SIZE = 20;
