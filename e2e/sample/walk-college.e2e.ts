@@ -1,5 +1,5 @@
 import { AUTH_CENTRES, CERTIFICATES, COLUMN_COURSES, STUDY_LINES } from '../fixtures/college-world';
-import { PARTY_TOPICS } from '../fixtures/column-study-world';
+import { COLUMN_NEWS, NEWS_ARTICLE, PARTY_TOPICS } from '../fixtures/column-study-world';
 import { STUDY_TOPICS } from '../fixtures/study-world';
 import { back, expect, push, shoot, shown, test } from './walk-support';
 
@@ -99,6 +99,18 @@ test('the study centre: its sections, the topics under "更多", a topic and its
 
   await centre.locator('.section', { hasText: '党员自学' }).locator('.tile').first().click();
   await expect(shown(page, 'page-col-toplist').locator('.topic-name')).toHaveText(PARTY_TOPICS[0].name);
+});
+
+test('the news from the ticker: the list of every kind and an article', async ({ page }) => {
+  const column = await openColumn(page, '党建学院');
+  await column.locator('.news-tap').click();
+  const news = shown(page, 'page-col-consult');
+  await expect(news.locator('.name')).toHaveText(COLUMN_NEWS.map((n) => n.name));
+  await shoot(page, 'college-news');
+  await news.locator('.entry', { hasText: NEWS_ARTICLE.name }).click();
+  const article = shown(page, 'page-col-details');
+  await expect(article.locator('.title')).toHaveText(NEWS_ARTICLE.name);
+  await shoot(page, 'college-news-article');
 });
 
 test('the certification centre, all entries with a refused one, and all certificates', async ({ page }) => {

@@ -10,6 +10,8 @@ import type { ColIdentificateParams } from './col-identificate/col-identificate.
 import type { ColIdfrouteParams } from './col-idfroute/col-idfroute.page';
 import type { ColCertificateParams } from './col-certificate/col-certificate.page';
 import type { ColStudyParams } from './col-study/col-study.page';
+import type { ColConsultParams } from './col-consult/col-consult.page';
+import type { ColDetailsParams } from './col-details/col-details.page';
 import type { ColTopicParams } from './col-topic/col-topic.page';
 import type { ColToplistParams } from './col-toplist/col-toplist.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
@@ -60,6 +62,12 @@ export const COLLEGE_PAGES = {
   ColTopicPage: page<ColTopicParams>(() => import('./col-topic/col-topic.page').then((m) => m.ColTopicPage)),
   ColToplistPage: page<ColToplistParams>(() =>
     import('./col-toplist/col-toplist.page').then((m) => m.ColToplistPage),
+  ),
+  ColConsultPage: page<ColConsultParams>(() =>
+    import('./col-consult/col-consult.page').then((m) => m.ColConsultPage),
+  ),
+  ColDetailsPage: page<ColDetailsParams>(() =>
+    import('./col-details/col-details.page').then((m) => m.ColDetailsPage),
   ),
 } satisfies AreaPages;
 

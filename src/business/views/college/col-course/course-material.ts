@@ -55,16 +55,7 @@ export function materialIcons(m: CourseMaterial): string[] {
   return icons;
 }
 
-/** Only an absolute http or https address is opened from a web material. */
-export function webAddress(value: unknown): string | undefined {
-  const text = textOf(value).trim();
-  if (!/^https?:\/\//i.test(text)) return undefined;
-  try {
-    return new URL(text).protocol.startsWith('http') ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { webAddress } from '../shared/web-address';
 
 /** The playing context of the page's materials. */
 export interface StudyContext {

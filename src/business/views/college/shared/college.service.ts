@@ -61,6 +61,21 @@ export class CollegeService {
     return this.get('topicList', '/' + segment(id), { id });
   }
 
+  /** The news of the column `id` (its `cId`), whole. */
+  news(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('consult', '', { id });
+  }
+
+  /** Counts one opening of a news entry. */
+  countNews(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('consult', '/click/' + segment(id), { id });
+  }
+
+  /** One news article. */
+  newsArticle(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('consultDetails', '/' + segment(id), { id });
+  }
+
   private get(
     key: EndpointKey,
     suffix: string,

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { prepareArticle } from './article';
+
+const ROOT = 'https://srv.example/tvqa/';
+
+describe('prepareArticle', () => {
+  it('points relative pictures at the server, keeps absolute ones, turns CR LF into breaks and drops scripts', () => {
+    const html =
+      '<p>第一行\r\n第二行</p><img src="/up/a.png" width="100" height="50">' +
+      '<img src="https://cdn.example/b.png"><script>alert(1)</script><img src=x onerror="alert(2)">';
+    const out = prepareArticle(html, ROOT, 375);
+    const doc = new DOMParser().parseFromString(out, 'text/html');
+    const pictures = Array.from(doc.querySelectorAll('img'));
+    expect(pictures.map((i) => i.getAttribute('src'))).toEqual([
+      'https://srv.example/tvqa//up/a.png',
+      'https://cdn.example/b.png',
+      'https://srv.example/tvqa/x',
+    ]);
+    expect([pictures[0].getAttribute('width'), pictures[0].getAttribute('height')]).toEqual(['100', '50']);
+    expect(doc.querySelector('p')?.innerHTML).toBe('第一行<br>第二行');
+    expect(out).not.toMatch(/script|onerror|alert/);
+  });
+
+  it('a picture wider than the screen less 40 px fills the width, its height scaled', () => {
+    const out = prepareArticle('<img src="a.png" width="750" height="300">', ROOT, 375);
+    const img = new DOMParser().parseFromString(out, 'text/html').querySelector('img');
+    expect([img?.getAttribute('width'), img?.getAttribute('height')]).toEqual(['100%', '150']);
+  });
+
+  it.each([null, 7, undefined])('a body of %j shows nothing', (content) => {
+    expect(prepareArticle(content, ROOT, 375)).toBe('');
+  });
+});
