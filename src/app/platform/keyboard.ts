@@ -57,3 +57,54 @@ export class KeyboardService {
     };
   }
 }
+
+export interface KeyboardRoomOptions {
+  /** The writing area's height as laid out. */
+  measure: () => number;
+  /** Sets the writing area's height. */
+  apply: (height: number) => void;
+  /** Room kept between the area and the keyboard. */
+  gap: number;
+  /** The base height is taken this long after `start`, or at the first keyboard event before that. */
+  measureAfterMs: number;
+}
+
+/** Keeps a writing area above the keyboard: base − keyboard − gap while it shows, the base again when it hides. */
+export class KeyboardRoom {
+  private readonly off: Unsubscribe[] = [];
+  private timer?: ReturnType<typeof setTimeout>;
+  private base = 0;
+  private measured = false;
+
+  constructor(
+    private readonly keyboard: KeyboardService,
+    private readonly opts: KeyboardRoomOptions,
+  ) {}
+
+  start(): void {
+    this.timer = setTimeout(() => this.measure(), this.opts.measureAfterMs);
+    this.off.push(
+      this.keyboard.onShow((height) => {
+        this.measure();
+        this.opts.apply(this.base - height - this.opts.gap);
+      }),
+      this.keyboard.onHide(() => {
+        this.measure();
+        this.opts.apply(this.base);
+      }),
+    );
+  }
+
+  /** The listeners go with the page. */
+  stop(): void {
+    clearTimeout(this.timer);
+    this.off.splice(0).forEach((off) => off());
+  }
+
+  private measure(): void {
+    if (this.measured) return;
+    this.measured = true;
+    clearTimeout(this.timer);
+    this.base = this.opts.measure();
+  }
+}

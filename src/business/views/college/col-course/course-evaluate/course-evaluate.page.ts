@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, createOutline, star } from 'ionicons/icons';
 import { RATING_DIALOG_IMPORTS, RatingDialog } from '@components/course-rating/rating-dialog';
 import { FONT_STARS, SCORE_CAPTIONS, StarRating } from '@components/course-rating/rating-model';
-import { KeyboardService } from '@app/platform/keyboard';
+import { KeyboardRoom, KeyboardService } from '@app/platform/keyboard';
 import { UtilsService } from '@app/services/utils.service';
 
 export type { RatingDialogParams as CourseEvaluateParams } from '@components/course-rating/rating-dialog';
@@ -27,12 +27,13 @@ const TOAST_MS = 800;
 export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly toasts = inject(ToastController);
-  private readonly keyboard = inject(KeyboardService);
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('commentArea');
-  private readonly unsubscribe: (() => void)[] = [];
-  private measureTimer?: ReturnType<typeof setTimeout>;
-  private baseHeight = 0;
-  private measured = false;
+  private readonly room = new KeyboardRoom(inject(KeyboardService), {
+    measure: () => this.area().nativeElement.offsetHeight,
+    apply: (height) => (this.commentHeight = height),
+    gap: KEYBOARD_GAP,
+    measureAfterMs: MEASURE_AFTER_MS,
+  });
 
   readonly stars = new StarRating(FONT_STARS, 5);
   override readonly fontStar = 'star';
@@ -43,23 +44,12 @@ export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, O
   }
 
   ngAfterViewInit(): void {
-    this.measureTimer = setTimeout(() => this.measure(), MEASURE_AFTER_MS);
-    this.unsubscribe.push(
-      this.keyboard.onShow((height) => {
-        this.measure();
-        this.commentHeight = this.baseHeight - height - KEYBOARD_GAP;
-      }),
-      this.keyboard.onHide(() => {
-        this.measure();
-        this.commentHeight = this.baseHeight;
-      }),
-    );
+    this.room.start();
   }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    clearTimeout(this.measureTimer);
-    this.unsubscribe.forEach((off) => off());
+    this.room.stop();
   }
 
   protected override refuses(comment: string): boolean {
@@ -73,13 +63,5 @@ export class CourseEvaluatePage extends RatingDialog implements AfterViewInit, O
     void this.toasts
       .create({ message: '发布成功', duration: TOAST_MS, position: 'middle', cssClass: 'commonToast' })
       .then((toast) => toast.present());
-  }
-
-  /** The base height, taken once; a keyboard that comes before the 400 ms takes it then. */
-  private measure(): void {
-    if (this.measured) return;
-    this.measured = true;
-    clearTimeout(this.measureTimer);
-    this.baseHeight = this.area().nativeElement.offsetHeight;
   }
 }
