@@ -1,5 +1,11 @@
 import { AUTH_CENTRES, CERTIFICATES, COLUMN_COURSES, STUDY_LINES } from '../fixtures/college-world';
-import { COLUMN_NEWS, NEWS_ARTICLE, PARTY_TOPICS } from '../fixtures/column-study-world';
+import {
+  COLUMN_NEWS,
+  NEWS_ARTICLE,
+  PARTY_TOPICS,
+  SOCIAL_TOPICS,
+  TOPIC_COMMENTS,
+} from '../fixtures/column-study-world';
 import { STUDY_TOPICS } from '../fixtures/study-world';
 import { back, expect, push, shoot, shown, test } from './walk-support';
 
@@ -111,6 +117,31 @@ test('the news from the ticker: the list of every kind and an article', async ({
   const article = shown(page, 'page-col-details');
   await expect(article.locator('.title')).toHaveText(NEWS_ARTICLE.name);
   await shoot(page, 'college-news-article');
+});
+
+test('the discussion area: its topics, a topic with its comments, the writer and one comment', async ({
+  page,
+}) => {
+  const column = await openColumn(page, '党建学院');
+  await column.locator('.entry', { hasText: '党建论坛' }).click();
+  const topics = shown(page, 'page-social-center');
+  await expect(topics.locator('.name')).toHaveText(SOCIAL_TOPICS.map((t) => t.name));
+  await shoot(page, 'college-discussions');
+  await topics.locator('.topic').first().click();
+  const detail = shown(page, 'page-social-center-detail');
+  await expect(detail.locator('.content')).toHaveText(TOPIC_COMMENTS.map((c) => c.content));
+  await shoot(page, 'college-discussion');
+  await detail.locator('.comment').first().click();
+  const one = shown(page, 'page-view-comments');
+  await expect(one.locator('.content')).toHaveText(TOPIC_COMMENTS[0].content);
+  await shoot(page, 'college-discussion-comment');
+  await back(page, one);
+  await detail.getByRole('button', { name: '写观点' }).click();
+  const writer = shown(page, 'page-write-comments');
+  await writer.locator('textarea').fill('班前会每天讲一条安全要点');
+  await shoot(page, 'college-discussion-write');
+  await writer.locator('.publish').click();
+  await expect(writer).toHaveCount(0);
 });
 
 test('the certification centre, all entries with a refused one, and all certificates', async ({ page }) => {

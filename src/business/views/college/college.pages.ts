@@ -12,6 +12,10 @@ import type { ColCertificateParams } from './col-certificate/col-certificate.pag
 import type { ColStudyParams } from './col-study/col-study.page';
 import type { ColConsultParams } from './col-consult/col-consult.page';
 import type { ColDetailsParams } from './col-details/col-details.page';
+import type { SocialCenterParams } from './social-center/social-center.page';
+import type { SocialCenterDetailParams } from './social-center-detail/social-center-detail.page';
+import type { WriteCommentsParams } from './write-comments/write-comments.page';
+import type { ViewCommentsParams } from './view-comments/view-comments.page';
 import type { ColTopicParams } from './col-topic/col-topic.page';
 import type { ColToplistParams } from './col-toplist/col-toplist.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
@@ -68,6 +72,18 @@ export const COLLEGE_PAGES = {
   ),
   ColDetailsPage: page<ColDetailsParams>(() =>
     import('./col-details/col-details.page').then((m) => m.ColDetailsPage),
+  ),
+  SocialCenterPage: page<SocialCenterParams>(() =>
+    import('./social-center/social-center.page').then((m) => m.SocialCenterPage),
+  ),
+  SocialCenterDetailPage: page<SocialCenterDetailParams>(() =>
+    import('./social-center-detail/social-center-detail.page').then((m) => m.SocialCenterDetailPage),
+  ),
+  WriteCommentsPage: page<WriteCommentsParams>(() =>
+    import('./write-comments/write-comments.page').then((m) => m.WriteCommentsPage),
+  ),
+  ViewCommentsPage: page<ViewCommentsParams>(() =>
+    import('./view-comments/view-comments.page').then((m) => m.ViewCommentsPage),
   ),
 } satisfies AreaPages;
 

@@ -242,7 +242,7 @@ export class CollegePage implements OnDestroy {
   }
 
   goSocialDetail(topicId: unknown): void {
-    void this.nav.push('SocialCenterDetailPage', { topicId });
+    void this.nav.push('SocialCenterDetailPage', { topicId: topicId as Id });
   }
 
   goTopic(): void {

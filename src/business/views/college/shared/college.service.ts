@@ -76,6 +76,34 @@ export class CollegeService {
     return this.get('consultDetails', '/' + segment(id), { id });
   }
 
+  /** The discussion topics of the column `id` (its `cId`), whole. */
+  socialTopics(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.get('socialList', '/' + segment(id) + '/topics', { id });
+  }
+
+  /** One discussion topic with its comments. */
+  socialTopic(id: Id | undefined): Observable<ReplyEnvelope> {
+    // The endpoint already ends in a slash.
+    return this.get('socialDetail', segment(id), { id });
+  }
+
+  /** Counts one view of a discussion topic. */
+  countTopicView(id: Id | undefined): Observable<ReplyEnvelope> {
+    return this.put('socialScan', segment(id) + '/scan', { id });
+  }
+
+  /** Writes a comment on a discussion topic. */
+  writeComment(id: Id | undefined, comment: string): Observable<ReplyEnvelope> {
+    return this.put('socialWriteComment', segment(id) + '/comment', { id, comment });
+  }
+
+  private put(key: EndpointKey, suffix: string, body: unknown): Observable<ReplyEnvelope> {
+    const address = this.config.getEndpoint(key);
+    return address === undefined
+      ? throwError(() => new Error(`no address for ${key}`))
+      : this.http.put<ReplyEnvelope>(address + suffix, body);
+  }
+
   private get(
     key: EndpointKey,
     suffix: string,
