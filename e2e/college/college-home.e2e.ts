@@ -86,7 +86,11 @@ test.describe('column home', () => {
     await expect(ticker.locator('swiper-slide')).toHaveCount(2);
     await expect(ticker.locator('swiper-slide').nth(1).locator('.headline')).toHaveText(['资讯三']);
     await page.locator('page-college .news').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => asked).toContain('ColConsultPage');
+    await expect(page.locator('page-col-consult ion-title')).toHaveText('资讯列表');
+    await expect
+      .poll(() => server.requests('GET /tvqa/app/mcollegue/column/news').map((r) => r.rawQuery))
+      .toEqual(['id=C1']);
+    expect(asked).toEqual([]);
   });
 
   test('a reply without data after a good one leaves the screen as it was', async ({ app, page, server }) => {
