@@ -25,7 +25,9 @@ test.describe('column news', () => {
     await expect(news.locator('.close-video')).toBeVisible();
     await expect.poll(() => media.some((r) => r.path === '/tvqa/app/videos/v1')).toBe(true);
     await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
+    await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThan(0);
     await news.getByRole('button', { name: '关闭视频' }).click();
+    await expect.poll(() => server.requests('POST /tvqa/app/video/v1/preservation/progress').length).toBe(1);
     await expect(player).toBeHidden();
     await expect(news.locator('.close-video')).toBeHidden();
     expect(await bodyHasPdb0(page)).toBe(false);

@@ -102,6 +102,13 @@ export function topicsOf(data: unknown): StudyTopic[] {
 
 export type ProgressTone = 'unlearnt' | 'learning' | 'learnt';
 
+/** The style class of a label on the column pages: grey, blue or red. */
+export const PROGRESS_CLASS: Readonly<Record<ProgressTone, string>> = {
+  unlearnt: 'willlearn',
+  learning: 'haslearn',
+  learnt: 'hadlearn',
+};
+
 export interface ProgressLabel {
   text: string;
   tone: ProgressTone;

@@ -3,9 +3,9 @@ import { fitPictures, handleImg } from '../shared/handle-img';
 
 /**
  * The article body as shown: picture sources pointed at the server, line breaks kept,
- * pictures fitted to the screen, and then cleaned, since it is server text.
+ * pictures fitted to the screen (the narrow ones widened too), and then cleaned, since it is server text.
  */
 export function prepareArticle(content: unknown, root: string, screenWidth: number): string {
   const pointed = handleImg(content, root).replace(/\r\n/g, '<br/>');
-  return cleanMarkup(fitPictures(pointed, screenWidth));
+  return cleanMarkup(fitPictures(pointed, screenWidth, { widenNarrow: true }));
 }

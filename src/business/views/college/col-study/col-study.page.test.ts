@@ -25,6 +25,11 @@ describe('study centre sections', () => {
     ['flags 0 (numbers)', all(0, items(2)), 0, true],
     ['flags 1 (numbers): not on', all(1, items(2)), 0, false],
     ['every list "0"', all('1', '0'), 0, true],
+    ['every list 0 (numbers)', all('1', 0), 0, true],
+    ['flags empty texts', all('', items(2)), 0, true],
+    ['flags off with lists: no section, the empty view', all('0', items(4)), 0, true],
+    ['a list missing: the others show', { ...all('1', items(2)), partyList: undefined }, 3, false],
+    ['nothing yet', {}, 0, false],
     ['one list "0": no section at all', { ...all('1', items(2)), partyList: '0' }, 0, false],
   ])('%s: %i sections, empty %s', (_, study, sections, empty) => {
     expect(studySections(study)).toHaveLength(sections);

@@ -40,11 +40,14 @@ export const FIRST_FOUR = 4;
 
 const flag = (s: Partial<ColumnStudy>, kind: SectionKind) => s[`${kind}Enable`];
 const list = (s: Partial<ColumnStudy>, kind: SectionKind) => s[`${kind}List`];
-const isOff = (v: unknown) => v === 0 || v === '0';
+/** Off in the wide sense: 0, "0" or an empty text. */
+const isOff = (v: unknown) => v === 0 || v === '0' || v === '';
+/** A list the server sends as 0 instead of a list. */
+const isZero = (v: unknown) => v === 0 || v === '0';
 
-/** The sections shown, in their order: flag the text "1" and a list with entries; none while any list is "0". */
+/** The sections shown, in their order: flag the text "1" and a list with entries; none while any list is 0. */
 export function studySections(study: Partial<ColumnStudy>): StudySection[] {
-  if (SECTIONS.some(({ kind }) => list(study, kind) === '0')) return [];
+  if (SECTIONS.some(({ kind }) => isZero(list(study, kind)))) return [];
   return SECTIONS.flatMap(({ kind, title }) => {
     const items = recordsOf<Partial<StudyItem>>(list(study, kind));
     if (flag(study, kind) !== '1' || items.length === 0) return [];
@@ -52,10 +55,10 @@ export function studySections(study: Partial<ColumnStudy>): StudySection[] {
   });
 }
 
-/** The empty state: every flag off (0 as text or number), or every list the text "0". */
+/** The empty state, decided apart from the sections: every flag off, or every list 0 (text or number). */
 export function studyEmpty(study: Partial<ColumnStudy>): boolean {
   return (
     SECTIONS.every(({ kind }) => isOff(flag(study, kind))) ||
-    SECTIONS.every(({ kind }) => list(study, kind) === '0')
+    SECTIONS.every(({ kind }) => isZero(list(study, kind)))
   );
 }

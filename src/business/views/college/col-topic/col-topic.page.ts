@@ -10,7 +10,7 @@ import { latest, PagedList, PageRows, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { Id } from '@app/services/course.service';
-import { percentOf, ProgressLabel, topicRowLabel } from '@app/services/course-list';
+import { percentOf, PROGRESS_CLASS, ProgressLabel, topicRowLabel } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
@@ -115,6 +115,11 @@ export class ColTopicPage implements OnInit, OnDestroy {
     const loading = this.list.loadMore();
     this.later(TOPIC_SCROLL_END_MS, () => void event.target.complete());
     return loading;
+  }
+
+  /** The label's style class: grey, blue or red. */
+  progressClass(label: ProgressLabel): string {
+    return PROGRESS_CLASS[label.tone];
   }
 
   label(row: TopicRow): ProgressLabel | undefined {

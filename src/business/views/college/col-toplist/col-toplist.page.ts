@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { bookOutline, chevronBackOutline, documentTextOutline } from 'ionicons/icons';
 import { CourseCountsComponent } from '@components/course-counts/course-counts.component';
 import { ExamContent, ExamItemComponent } from '@components/exam-item/exam-item.component';
 import { examEntryRoute } from '@app/exam/exam-route';
@@ -12,14 +12,18 @@ import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { toNumber } from '@app/pipes/number-text';
 import type { Id } from '@app/services/course.service';
-import { ProgressLabel, topicCourseLabel } from '@app/services/course-list';
+import { PROGRESS_CLASS, ProgressLabel, topicCourseLabel } from '@app/services/course-list';
 import { Logger } from '@app/services/logger';
 import { swapPicture } from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { headerFade, HeaderFade } from '../shared/header-fade';
 import { recordsOf, textOf } from '../shared/records';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline });
+addIcons({
+  'chevron-back-outline': chevronBackOutline,
+  'book-outline': bookOutline,
+  'document-text-outline': documentTextOutline,
+});
 
 export interface ColToplistParams {
   /** The special topic. */
@@ -156,6 +160,11 @@ export class ColToplistPage implements OnDestroy {
 
   handleScroll(event: CustomEvent<{ scrollTop: number }>): void {
     this.fade = headerFade(event.detail.scrollTop, FADE_FULL, FADE_BACK);
+  }
+
+  /** The label's style class: grey, blue or red. */
+  progressClass(label: ProgressLabel): string {
+    return PROGRESS_CLASS[label.tone];
   }
 
   label(course: TopicCourse): ProgressLabel | undefined {

@@ -19,7 +19,7 @@ import { textOf } from './records';
         }
       </ul>
     } @else {
-      <div class="none">
+      <div class="none" [class.centred]="centred()">
         <img [src]="blank" alt="" />
         <p>您还没有获得证书</p>
       </div>
@@ -65,11 +65,17 @@ import { textOf } from './records';
 
     .none {
       @include empty-note(24px);
+
+      &.centred {
+        padding-top: 30vh;
+      }
     }
   `,
 })
 export class CertificateTilesComponent {
   readonly certificates = input.required<Partial<ColumnCertificate>[]>();
+  /** On a page of its own the note stands in the middle of the screen. */
+  readonly centred = input(false);
   readonly blank = STUDY_BLANK;
   readonly textOf = textOf;
 
