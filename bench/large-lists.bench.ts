@@ -167,6 +167,20 @@ const CASES: ListCase[] = [
     scrollWaitMs: 2100,
     open: async (app) => void (await app.push('PositionSelectFormComponent')),
   },
+  {
+    list: 'column news',
+    path: '/tvqa/app/mcollegue/column/news',
+    view: 'page-col-consult',
+    row: '.entry',
+    open: async (app) => void (await app.push('ColConsultPage', { id: 'cm1' })),
+  },
+  {
+    list: 'discussion topics',
+    path: '/tvqa/app/mcollegue/column/cm1/topics',
+    view: 'page-social-center',
+    row: '.topic',
+    open: async (app) => void (await app.push('SocialCenterPage', { id: 'cm1', title: '党建论坛' })),
+  },
 ];
 
 /** The class pages that are not paged, with a class of 2,000 learners. */

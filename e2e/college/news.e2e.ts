@@ -1,4 +1,5 @@
 import { COLUMN_NEWS, NEWS_ARTICLE } from '../fixtures/column-study-world';
+import { manyRows } from '../fixtures/large-lists';
 import { bodyHasPdb0, serveMedia, videoState } from '../media/media-support';
 import { expect, test } from '../support/harness';
 import { openCalls, openSigned, stubWindowOpen } from '../support/start';
@@ -77,5 +78,25 @@ test.describe('column news', () => {
     await openSigned(app, 'ColDetailsPage', { id: 'cn1' });
     await expect.poll(() => server.requests('GET /tvqa/app/mcollegue/column/news/cn1').length).toBe(1);
     await expect(page.locator('page-col-details ion-content')).toHaveText('');
+  });
+
+  test('a long list is drawn a slice at a time and grows as it is scrolled', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply('GET /tvqa/app/mcollegue/column/news', { code: 200, data: manyRows(300).news });
+    await openSigned(app, 'ColConsultPage', { id: 'cm1' });
+    const entries = page.locator('page-col-consult .entry');
+    await expect(entries.first()).toHaveText('大量资讯1');
+    const first = await entries.count();
+    expect(first).toBeLessThan(300);
+    for (let i = 0; i < 3; i++) {
+      await page
+        .locator('page-col-consult ion-content')
+        .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(() => entries.count()).toBeGreaterThan(first);
   });
 });

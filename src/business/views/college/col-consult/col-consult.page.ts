@@ -2,9 +2,11 @@ import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { WeikeVideoProComponent } from '@components/video/weike-video-pro/weike-video-pro.component';
 import { Config } from '@app/config/config';
 import { latest, SUPERSEDED } from '@app/list';
+import { RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-browser';
 import type { Id } from '@app/services/course.service';
@@ -39,7 +41,7 @@ export const kindOf = (news: Partial<ColumnNews>): string => textOf(news.affixTy
 /** A column's news: articles open their page, web pages and documents the browser, videos play here. */
 @Component({
   selector: 'page-col-consult',
-  imports: [IonHeader, IonContent, HeaderCompComponent, WeikeVideoProComponent],
+  imports: [IonHeader, IonContent, HeaderCompComponent, RowWindowEndComponent, WeikeVideoProComponent],
   templateUrl: './col-consult.page.html',
   styleUrl: './col-consult.page.scss',
 })
@@ -59,11 +61,11 @@ export class ColConsultPage {
   fullScreen = false;
   readonly courseType = 'KC';
   readonly textOf = textOf;
+  /** The whole list comes in one reply: it is drawn a slice at a time. */
+  readonly rowWindow = new RowWindow();
 
   /** The entries of a kind the page knows how to open. */
-  get shown(): Partial<ColumnNews>[] {
-    return this.consultInfo.filter((n) => KINDS.includes(kindOf(n)));
-  }
+  shown: Partial<ColumnNews>[] = [];
 
   ionViewDidEnter(): void {
     this.getMyNewsList();
@@ -79,6 +81,7 @@ export class ColConsultPage {
       (reply) => {
         if (reply === SUPERSEDED || !Array.isArray(reply?.data)) return;
         this.consultInfo = recordsOf(reply.data);
+        this.shown = this.consultInfo.filter((n) => KINDS.includes(kindOf(n)));
       },
       (err: unknown) => logger.warn('the news could not be read', err),
     );

@@ -2,7 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { latest, SUPERSEDED } from '@app/list';
+import { RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { Id } from '@app/services/course.service';
@@ -25,7 +27,7 @@ const logger = new Logger('social-center');
 /** A column's current discussion topics, read on every entry. */
 @Component({
   selector: 'page-social-center',
-  imports: [IonHeader, IonContent, HeaderCompComponent, AttachmentUrlPipe],
+  imports: [IonHeader, IonContent, HeaderCompComponent, RowWindowEndComponent, AttachmentUrlPipe],
   templateUrl: './social-center.page.html',
   styleUrl: './social-center.page.scss',
 })
@@ -40,6 +42,8 @@ export class SocialCenterPage {
   listNullShow = false;
   readonly pictureFallback = PICTURE_FALLBACK;
   readonly textOf = textOf;
+  /** The whole list comes in one reply: it is drawn a slice at a time. */
+  readonly rowWindow = new RowWindow();
 
   get titler(): string {
     return textOf(this.pageParams.title);
