@@ -63,6 +63,20 @@ describe('ColTopicPage', () => {
     expect(page.all('course-counts')[0].textContent).toContain('10万');
   });
 
+  it.each([
+    ['10 then 0', [10, 0], [true, false], 10],
+    ['9 at once', [9], [false, false], 9],
+  ])('a first page of %s rows: scrolling on after the first page %s', async (_, sizes, more, shown) => {
+    const http = new FakeHttp().on(SPECIALS, byPage(sizes.map((n) => envelope(rows(n)))));
+    const page = await open({ mainType: 'xxzx', id: 'C1' }, http);
+    const after = [page.page.list.hasMore];
+    if (after[0]) await page.page.footer.onInfinite(spinner());
+    after.push(page.page.list.hasMore);
+    await page.settle();
+    expect(after).toEqual(more);
+    expect(page.all('.row')).toHaveLength(shown);
+  });
+
   it('the spinner closes 1000 ms after the scroll, whatever the reply', async () => {
     vi.useFakeTimers();
     const http = new FakeHttp().on(SPECIALS, byPage([envelope(rows(10)), fail.hang()]));
