@@ -245,6 +245,29 @@ describe('CollegePage taps', () => {
     await opened.click('.activity-carousel');
     expect(opened.nav.last()).toEqual({ name: 'ActivityDetailsPage', params: { id: 'a2' } });
   });
+
+  it('each slide is a control named by its words, a nameless one by what it opens; Enter opens that slide', async () => {
+    const pictures = items('p', 3, (i) => ({ fkCourseId: `k${i}`, name: i === 2 ? '' : `p名${i}` }));
+    const { opened } = await open(new FakeHttp().on(HOME, envelope(column({ pictureList: pictures }))));
+    const named = (selector: string) =>
+      opened.all(selector).map((s) => [s.getAttribute('role'), s.getAttribute('aria-label')]);
+    expect(named('.banner-carousel swiper-slide')).toEqual([
+      ['button', null],
+      ['button', '轮播图课程'],
+      ['button', null],
+    ]);
+    expect(named('.activity-carousel swiper-slide')).toEqual([
+      ['button', null],
+      ['button', null],
+    ]);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter' });
+    opened.all('.banner-carousel swiper-slide')[2].dispatchEvent(enter);
+    expect(opened.nav.last()).toEqual({ name: 'ColCoursePage', params: { id: 'k3', ywxyId: 'E1' } });
+    opened
+      .all('.activity-carousel swiper-slide')[1]
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(opened.nav.last()).toEqual({ name: 'ActivityDetailsPage', params: { id: 'a2' } });
+  });
 });
 
 describe('CollegePage screen', () => {
