@@ -31,6 +31,7 @@ test.describe('study lines', () => {
     await page.waitForTimeout(300);
     expect(server.requests('GET /tvqa/app/weikes/w3')).toHaveLength(0);
     expect(asked).toEqual([]);
+    await expect(page.locator('page-exam-being, page-exam-record')).toHaveCount(0);
     await expect(line).toBeVisible();
 
     await line.locator('.course', { hasText: '电力安全工作规程解读' }).click();
@@ -45,7 +46,6 @@ test.describe('study lines', () => {
     page,
     server,
   }) => {
-    const asked = watchAskedPages(page);
     await openSigned(app, 'ColStymanagePage', { id: 'L1', ywxyId: 'm1' });
     const line = page.locator('page-col-stymanage');
     await line.locator('.exam', { hasText: '安全生产基础测验' }).click();
@@ -59,7 +59,13 @@ test.describe('study lines', () => {
     await expect(record).toHaveCount(0);
     await expect.poll(() => server.requests(LINE).length).toBe(2);
     await line.locator('.exam', { hasText: '安全生产月考' }).click();
-    await expect.poll(() => asked).toEqual(['ExamBeingPage']);
+    const entry = page.locator('page-exam-being');
+    await expect(entry.locator('ion-title')).toHaveText('考试');
+    await expect(entry.locator('.notice-heading')).toHaveText('考试通知');
+    expect(server.requests('GET /tvqa/app/user/exam/begin').map((r) => r.query)).toMatchObject([
+      { taskId: 'lx1', type: '4' },
+      { taskId: 'lx2', type: '4' },
+    ]);
   });
 
   test('an empty line says "暂无内容" under the counts; a failed first load shows the counts alone', async ({
@@ -86,7 +92,6 @@ test.describe('certification centre', () => {
     page,
     server,
   }) => {
-    const asked = watchAskedPages(page);
     await openSigned(app, 'ColIdentificatePage', { id: 'cm1' });
     const centre = page.locator('page-col-identificate');
     await expect(centre.locator('.entry-name')).toHaveText(AUTH_CENTRES.slice(0, 4).map((a) => a.name));
@@ -108,13 +113,17 @@ test.describe('certification centre', () => {
     await expect(alert).toHaveCount(0);
 
     await entries.locator('.entry-row', { hasText: '电工上岗认证' }).click();
-    await expect.poll(() => asked).toEqual(['ExamBeingPage']);
+    const entry = page.locator('page-exam-being');
+    await expect(entry.locator('ion-title')).toHaveText('考试');
+    await expect(entry.locator('.notice-heading')).toHaveText('考试通知');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(entry).toHaveCount(0);
     await entries.locator('.entry-row', { hasText: '安全员认证' }).click();
     await expect(page.locator('page-exam-record ion-title')).toHaveText('考试结束');
-    expect(server.requests('GET /tvqa/app/user/exam/begin')[0].query).toMatchObject({
-      taskId: 'ce2',
-      type: '5',
-    });
+    expect(server.requests('GET /tvqa/app/user/exam/begin').map((r) => r.query)).toMatchObject([
+      { taskId: 'ce3', type: '5' },
+      { taskId: 'ce2', type: '5' },
+    ]);
   });
 
   test('all certificates two to a row; none says "您还没有获得证书"', async ({ app, page, server }) => {
