@@ -5,6 +5,7 @@ import { openSigned, watchAskedPages } from '../support/start';
 
 const DETAIL = 'GET /tvqa/app/train/showTrainDetail';
 const SAVE = 'POST /tvqa/app/train/applyTrainSave';
+const FORM_DATA = 'GET /tvqa/app/train/applyTrainDatum';
 
 const footer = (page: Page, view: string) => page.locator(`${view} notice-footer button`);
 
@@ -14,7 +15,6 @@ test.describe('the registration notices', () => {
     page,
     server,
   }) => {
-    const asked = watchAskedPages(page);
     server.reply(DETAIL, {
       code: 200,
       registrationDetails: {
@@ -30,7 +30,9 @@ test.describe('the registration notices', () => {
     await expect(view.locator('.info-line').first()).toHaveText('开始时间：2018-02-05');
     expect(server.requests(DETAIL).map((r) => r.rawQuery)).toEqual(['id=e1&type=2&infoId=n1']);
     await footer(page, 'page-training-enter').filter({ hasText: '我要报名' }).click();
-    await expect.poll(() => asked).toEqual(['TrainingFormComponent']);
+    const form = page.locator('page-training-form');
+    await expect(form.locator('header-comp ion-title')).toHaveText('报名信息填写');
+    await expect.poll(() => server.requests(FORM_DATA).map((r) => r.rawQuery)).toEqual(['id=e1&type=2']);
   });
 
   test('position competence: "3" not registered offers "进入报名"; "8" approved a grey "您已报名" that does nothing', async ({
@@ -141,7 +143,6 @@ test.describe('the registration notices', () => {
     page,
     server,
   }) => {
-    const asked = watchAskedPages(page);
     server.reply(DETAIL, {
       registrationDetails: {
         name: '安全生产专项考试',
@@ -181,7 +182,9 @@ test.describe('the registration notices', () => {
     );
     expect(server.requests(DETAIL)).toHaveLength(2);
     await view.getByRole('button', { name: '进入报名' }).click();
-    await expect.poll(() => asked).toEqual(['ExamFormComponent']);
+    const form = page.locator('exam-form');
+    await expect(form.locator('header-comp ion-title')).toHaveText('个人信息填报');
+    await expect.poll(() => server.requests(FORM_DATA).map((r) => r.rawQuery)).toEqual(['id=x1&type=7']);
   });
 
   test('vocational skill: the lines by type and related task; a tap on an attachment row opens it', async ({
