@@ -1,15 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { NEW_POST } from '../fixtures/class-post-world';
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { expect, test, type App } from '../support/harness';
 import { pauseClock } from '../support/clock';
+import { assetPicture, decodedPicture } from '../support/pictures';
 
 const COMMENTS = `POST /tvqa/app/enrollments/trainings/${TIMETABLE_CLASS.id}/comments`;
 const PHOTOS = `${COMMENTS}/${NEW_POST.id}/photos`;
-/** A photo from the phone's album. */
-const PHOTO = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'img', 'headPortait.jpg'));
-const PHOTO_URL = `data:image/jpeg;base64,${PHOTO.toString('base64')}`;
+/** A photo from the phone's album, 160 × 160. */
+const PHOTO = assetPicture('headPortait.jpg', 'image/jpeg');
 const CLASS = { id: TIMETABLE_CLASS.id, type: 2, name: TIMETABLE_CLASS.name };
 
 /** Over the tab root: the learner's class page, its showcase, and the post page from its add button. */
@@ -87,8 +85,12 @@ test.describe('showcase post page', () => {
     const chooser = page.waitForEvent('filechooser');
     await view.getByRole('button', { name: '添加照片' }).click();
     await page.locator('ion-action-sheet button', { hasText: '从相册选择照片' }).click();
-    await (await chooser).setFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
-    await expect(view.locator('.photo img')).toHaveAttribute('src', PHOTO_URL);
+    await (await chooser).setFiles(PHOTO);
+    // The photo as the browser made it a JPEG: what is shown is what goes.
+    const shown = view.locator('.photo img');
+    await expect(shown).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const photoUrl = (await shown.getAttribute('src')) ?? '';
+    expect(await decodedPicture(page, photoUrl)).toEqual({ kind: 'image/jpeg', width: 160, height: 160 });
     await view.getByRole('textbox', { name: '心得' }).fill('现场教学很直观');
     await view.locator('header-comp .header-right').click();
 
@@ -100,8 +102,8 @@ test.describe('showcase post page', () => {
     await failed.getByRole('button', { name: '重试' }).click();
     await expect(page.locator('ion-alert:not(.overlay-hidden)', { hasText: '提交成功' })).toBeVisible();
     expect(server.requests(PHOTOS).map((r) => r.body)).toEqual([
-      { imageContent: [PHOTO_URL] },
-      { imageContent: [PHOTO_URL] },
+      { imageContent: [photoUrl] },
+      { imageContent: [photoUrl] },
     ]);
     expect(server.requests(COMMENTS)).toHaveLength(1);
   });

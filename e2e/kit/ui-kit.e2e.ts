@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { App, expect, test } from '../support/harness';
 import { pauseClock, runUntil, runUntilVisible } from '../support/clock';
+import { assetPicture, decodedPicture } from '../support/pictures';
 
 /** Opens the developer page that raises the shared overlays, above whatever root page the app starts with. */
 async function openKit(app: App, page: Page, params: Record<string, unknown> = {}): Promise<void> {
@@ -244,28 +245,57 @@ test.describe('picker', () => {
 });
 
 test.describe('photo picker', () => {
-  test('a photo from the album comes back as a JPEG data URL', async ({ app, page }) => {
+  const JPEG = assetPicture('headPortait.jpg', 'image/jpeg');
+  const PNG = assetPicture('train/add.png', 'image/png');
+  const notAPicture = (bytes: Buffer) => ({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: bytes });
+
+  async function choose(
+    page: Page,
+    button: string,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) {
+    await tap(page, 'photo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: button }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  /** The picker's answer, with a picture handed back read as the browser decodes it. */
+  async function answer(page: Page): Promise<unknown> {
+    const text = (await result(page).textContent()) ?? '';
+    const reply = (text.startsWith('{') ? JSON.parse(text) : text) as { state?: number; data?: string };
+    if (reply.state !== 1 || typeof reply.data !== 'string') return reply;
+    return { state: 1, ...(await decodedPicture(page, reply.data)) };
+  }
+
+  test('a photo from the album comes back as a JPEG of its own size; a file that is no picture gives state 0', async ({
+    app,
+    page,
+  }) => {
     await openKit(app, page);
     await tap(page, 'photo');
-    const sheet = page.locator('ion-action-sheet');
-    await expect(sheet.locator('button')).toHaveText(['从相册选择照片', '拍照', '取消']);
-    const chooser = page.waitForEvent('filechooser');
-    await sheet.locator('button', { hasText: '从相册选择照片' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
-    await expect(result(page)).toHaveText(
-      JSON.stringify({ state: 1, data: 'data:image/jpeg;base64,/9j/2Q==' }),
-    );
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['从相册选择照片', '拍照', '取消']);
+    await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // Each answer differs from the one before, so that none is read off the screen left by the last.
+    const picks = [
+      [PNG, { state: 1, kind: 'image/jpeg', width: 120, height: 120 }],
+      [notAPicture(Buffer.from('abc')), { state: 0 }],
+      [JPEG, { state: 1, kind: 'image/jpeg', width: 160, height: 160 }],
+      // The JPEG start and end marks and nothing between them.
+      [notAPicture(Buffer.from([0xff, 0xd8, 0xff, 0xd9])), { state: 0 }],
+    ] as const;
+    for (const [file, expected] of picks) {
+      await choose(page, '从相册选择照片', file);
+      await expect.poll(() => answer(page)).toEqual(expected);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    }
   });
 
   test('"拍照" goes through the same chooser in a browser; "取消" gives state -1', async ({ app, page }) => {
     await openKit(app, page);
-    await tap(page, 'photo');
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet button', { hasText: '拍照' }).click();
-    await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('abc') });
-    await expect(result(page)).toHaveText(JSON.stringify({ state: 1, data: 'data:image/jpeg;base64,YWJj' }));
+    await choose(page, '拍照', JPEG);
+    await expect.poll(() => answer(page)).toEqual({ state: 1, kind: 'image/jpeg', width: 160, height: 160 });
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await tap(page, 'photo');
     await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
