@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { NOTICES } from '../fixtures/catalogue';
 import { back, expect, push, shoot, test } from './walk-support';
 
+/** The demand survey (n3), named for the world's year: its row and its record's title. */
+const DEMAND_SURVEY = NOTICES[2].name;
+
 /** The notice pages show the record's title as their headline. */
 const headline = (page: Page, view: string) => page.locator(`${view} notice-headline .headline-text`);
 
@@ -78,8 +81,8 @@ const NOTICE_PAGES = [
     shot: 'notice-position-demand',
     view: 'page-position-competence',
     segment: '其他',
-    row: '2026年培训需求征集',
-    title: '2026年培训需求征集',
+    row: DEMAND_SURVEY,
+    title: DEMAND_SURVEY,
   },
   {
     shot: 'notice-technology-demand',
