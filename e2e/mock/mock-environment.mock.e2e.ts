@@ -87,8 +87,9 @@ test('the pages the home links to open on the packaged replies: search, messages
   );
   await back(page, centre);
 
-  // The first banner is the online class c1.
-  await home.getByRole('button', { name: '打开轮播图' }).click();
+  // The first banner, the online class c1: each slide is a control named by its words, and Enter opens
+  // that slide whichever the moving carousel shows.
+  await home.getByRole('button', { name: '网络培训班：新员工入职培训', exact: true }).press('Enter');
   await back(page, page.locator('page-train-course'));
 
   expect(files.failed).toEqual([]);
