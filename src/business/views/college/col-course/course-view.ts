@@ -10,6 +10,8 @@ import { cleanMarkup } from '@app/services/markup';
 import { isRecord, recordsOf, textOf } from '../shared/records';
 import { unstartedProgress } from '@app/pipes/progress-label';
 
+export { headerFade, type HeaderFade } from '../shared/header-fade';
+
 /** A code that travels as text or number: "1" and 1 both equal 1. */
 export function codeEquals(value: unknown, code: number): boolean {
   return (

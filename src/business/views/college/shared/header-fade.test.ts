@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { headerFade } from './header-fade';
 
-const white = (a: number) => `rgba(255,255,255,${a})`;
-const title = (a: number) => `rgba(48,49,51,${a})`;
-const dark = (a: number) => `rgba(48,59,51,${a})`;
-
 describe('headerFade', () => {
   it.each([
-    [0, white(0), title(0), white(1)],
-    [30, white(0.375), title(0.375), white(0.625)],
-    [60, white(0.75), title(0.75), dark(0.75)],
-    [80, white(1), title(1), dark(1)],
-    [200, white(1), title(1), dark(1)],
-  ])('over the course cover (80 and 60 px), at %i px', (s, background, t, back) =>
-    expect(headerFade(s)).toEqual({ background, title: t, back }),
-  );
-
-  it.each([
-    [0, white(0), title(0), white(1)],
-    [30, white(0.5), title(0.5), white(0.5)],
-    [45, white(0.75), title(0.75), dark(0.75)],
-    [60, white(1), title(1), dark(1)],
-    [120, white(1), title(1), dark(1)],
-  ])('over a topic banner (60 and 40 px), at %i px', (s, background, t, back) =>
-    expect(headerFade(s, 60, 40)).toEqual({ background, title: t, back }),
+    [0, 80, 60, 'rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+    [30, 80, 60, 'rgba(255,255,255,0.375)', 'rgba(255,255,255,0.625)'],
+    [45, 80, 60, 'rgba(255,255,255,0.5625)', 'rgba(255,255,255,0.4375)'],
+    [60, 80, 60, 'rgba(255,255,255,0.75)', 'rgba(48,59,51,0.75)'],
+    [80, 80, 60, 'rgba(255,255,255,1)', 'rgba(48,59,51,1)'],
+    [-20, 80, 60, 'rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+    [50, 100, 40, 'rgba(255,255,255,0.5)', 'rgba(48,59,51,0.5)'],
+  ])('at %i px of %i (switch at %i)', (s, full, switchAt, background, back) =>
+    expect(headerFade(s, full, switchAt)).toEqual({
+      background,
+      title: background.replace('255,255,255', '48,49,51'),
+      back,
+    }),
   );
 });
