@@ -20,6 +20,7 @@ import type { ColTopicParams } from './col-topic/col-topic.page';
 import type { ColToplistParams } from './col-toplist/col-toplist.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
+import type { ActivityListParams } from './activity-list/activity-list.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -84,6 +85,9 @@ export const COLLEGE_PAGES = {
   ),
   ViewCommentsPage: page<ViewCommentsParams>(() =>
     import('./view-comments/view-comments.page').then((m) => m.ViewCommentsPage),
+  ),
+  ActivityListPage: page<ActivityListParams>(() =>
+    import('./activity-list/activity-list.page').then((m) => m.ActivityListPage),
   ),
 } satisfies AreaPages;
 
