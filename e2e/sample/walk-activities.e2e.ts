@@ -12,3 +12,32 @@ test("a column's activities: the column list", async ({ page }) => {
   await shoot(page, 'activity-list');
   await back(page, list);
 });
+
+test("the home's activity banner: the column detail, its comments and the favourite", async ({ page }) => {
+  const home = page.locator('page-home');
+  // The banner slide for the activity, chosen as a screen reader user would.
+  await home.locator('swiper-slide.banner-slide', { hasText: activity.name }).press('Enter');
+  const detail = shown(page, 'page-activity-details');
+  await expect(detail.locator('.activity-title')).toHaveText(activity.title);
+  await expect(detail.locator('.status-banner')).toHaveText('活动进行中');
+  await shoot(page, 'activity-details');
+  await detail.getByRole('tab', { name: '活动评论' }).click();
+  await expect(detail.locator('.comment .author')).toHaveText(['李四', '张三']);
+  // The sample person has commented already: no prompt.
+  await expect(detail.getByRole('button', { name: '我要评论' })).toHaveCount(0);
+  await shoot(page, 'activity-details-comments');
+  await detail.getByRole('button', { name: '加入收藏' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '已收藏' })).toBeVisible();
+  await back(page, detail);
+});
+
+test('the column comment editor, opened by name', async ({ page }) => {
+  await push(page, 'ActivityCommentPage', { id: activity.id });
+  const editor = shown(page, 'page-activity-comment');
+  await editor.getByRole('textbox', { name: '评论' }).fill('期待比赛');
+  await shoot(page, 'activity-comment');
+  await editor.getByRole('button', { name: '发布' }).click();
+  await expect(editor).toHaveCount(0);
+});

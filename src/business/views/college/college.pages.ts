@@ -21,6 +21,8 @@ import type { ColToplistParams } from './col-toplist/col-toplist.page';
 import type { CoursePicParams } from './course-pic/course-pic.page';
 import type { CourseDetailsParams } from './course-details/course-details.page';
 import type { ActivityListParams } from './activity-list/activity-list.page';
+import type { ActivityDetailsParams } from './activity-details/activity-details.page';
+import type { ActivityCommentParams } from './activity-comment/activity-comment.page';
 import type { MicroCourseDetailEvaluateParams } from './course-details/micro-course-detail-evaluate/micro-course-detail-evaluate.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
@@ -88,6 +90,12 @@ export const COLLEGE_PAGES = {
   ),
   ActivityListPage: page<ActivityListParams>(() =>
     import('./activity-list/activity-list.page').then((m) => m.ActivityListPage),
+  ),
+  ActivityDetailsPage: page<ActivityDetailsParams>(() =>
+    import('./activity-details/activity-details.page').then((m) => m.ActivityDetailsPage),
+  ),
+  ActivityCommentPage: page<ActivityCommentParams>(() =>
+    import('./activity-comment/activity-comment.page').then((m) => m.ActivityCommentPage),
   ),
 } satisfies AreaPages;
 
