@@ -1,8 +1,10 @@
-import type { ParamsOf } from '@app/nav/page-entry';
+import { page, type ParamsOf } from '@app/nav/page-entry';
 import type { AreaPages } from '@app/nav/page-table';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
-export const ACTIVITY_PAGES = {} satisfies AreaPages;
+export const ACTIVITY_PAGES = {
+  ActivityComponent: page(() => import('./activity.component').then((m) => m.ActivityComponent)),
+} satisfies AreaPages;
 
 declare module '@app/nav/page-entry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

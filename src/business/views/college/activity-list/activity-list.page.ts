@@ -5,22 +5,19 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { map } from 'rxjs/operators';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asText } from '@app/http/shape';
-import { PagedList } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
-import { Activity, activityRows, ActivityService, activityStatus } from '@app/services/activity.service';
+import { Activity, ActivityService, activityStatus } from '@app/services/activity.service';
+import { ActivityPages } from '@app/services/activity-pages';
+export { SPINNER_MS } from '@app/services/activity-pages';
 
 export interface ActivityListParams {
   /** The column whose activities are listed. */
   id?: string;
 }
 
-/** The refresher and the scroll spinner close this long after the gesture, whatever the reply. */
-export const SPINNER_MS = 1000;
-export const PAGE_SIZE = 10;
 const PICTURE_FALLBACK = 'assets/img/bg/105_69.png';
 
 export const STATUS_BADGES: Record<string, string> = {
@@ -28,10 +25,6 @@ export const STATUS_BADGES: Record<string, string> = {
   'in-progress': '进行中',
   'not-started': '未开始',
 };
-
-interface Completable {
-  target: { complete(): unknown };
-}
 
 /** The activities of one column, ten a page; the list ends only on an empty page. */
 @Component({
@@ -52,46 +45,37 @@ interface Completable {
 export class ActivityListPage implements OnDestroy {
   private readonly activities = inject(ActivityService);
   private readonly nav = inject(NavService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   pageParams: Partial<ActivityListParams> = {};
-  /** One load at a time; each reply is applied by the page it asked for, a superseded one dropped. */
-  readonly list = new PagedList<Activity>({
-    name: 'column activities',
-    pageSize: PAGE_SIZE,
-    hasMore: (got) => got > 0,
-    load: (page, pageSize) =>
-      this.activities
-        .list({ bizId: asText(this.pageParams.id), page, pageSize })
-        .pipe(map((reply) => activityRows<Activity>(reply))),
-  });
-  /** A reply or a failure has come. */
-  answered = false;
-  private entered = false;
+  /** The list ends only on an empty page. */
+  readonly pages = new ActivityPages(
+    (page, pageSize) => this.activities.list({ bizId: asText(this.pageParams.id), page, pageSize }),
+    (got) => got > 0,
+  );
+  readonly list = this.pages.list;
 
   get activityListData(): Activity[] {
-    return this.list.rows;
+    return this.pages.rows;
   }
 
-  /** The first entry asks page 1; every return appends the next page. */
+  get answered(): boolean {
+    return this.pages.answered;
+  }
+
   ionViewWillEnter(): void {
-    const first = !this.entered;
-    this.entered = true;
-    void (first ? this.list.reload(() => this.settled()) : this.list.loadMore(() => this.settled()));
+    this.pages.enter();
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.pages.destroy();
   }
 
-  doRefresh(event: Completable): void {
-    void this.list.reload(() => this.settled());
-    this.endLater(event);
+  doRefresh(event: Parameters<ActivityPages['refresh']>[0]): void {
+    this.pages.refresh(event);
   }
 
-  doInfinite(event: Completable): void {
-    void this.list.loadMore(() => this.settled());
-    this.endLater(event);
+  doInfinite(event: Parameters<ActivityPages['more']>[0]): void {
+    this.pages.more(event);
   }
 
   badge(row: Activity): string | undefined {
@@ -110,17 +94,5 @@ export class ActivityListPage implements OnDestroy {
   pictureFailed(event: Event): void {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(PICTURE_FALLBACK)) img.src = PICTURE_FALLBACK;
-  }
-
-  private settled(): void {
-    this.answered = true;
-  }
-
-  private endLater(event: Completable): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void event.target.complete();
-    }, SPINNER_MS);
-    this.timers.add(timer);
   }
 }
