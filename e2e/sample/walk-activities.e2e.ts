@@ -1,3 +1,4 @@
+import { ACTIVITY_COMMENTS } from '../fixtures/activities-world';
 import { ACTIVITIES } from '../fixtures/catalogue';
 import { back, expect, push, shoot, shown, test } from './walk-support';
 
@@ -22,7 +23,7 @@ test("the home's activity banner: the column detail, its comments and the favour
   await expect(detail.locator('.status-banner')).toHaveText('活动进行中');
   await shoot(page, 'activity-details');
   await detail.getByRole('tab', { name: '活动评论' }).click();
-  await expect(detail.locator('.comment .author')).toHaveText(['李四', '张三']);
+  await expect(detail.locator('.comment .author')).toHaveText(ACTIVITY_COMMENTS.map((c) => c.fullName));
   // The sample person has commented already: no prompt.
   await expect(detail.getByRole('button', { name: '我要评论' })).toHaveCount(0);
   await shoot(page, 'activity-details-comments');
@@ -40,4 +41,33 @@ test('the column comment editor, opened by name', async ({ page }) => {
   await shoot(page, 'activity-comment');
   await editor.getByRole('button', { name: '发布' }).click();
   await expect(editor).toHaveCount(0);
+});
+
+test('the general activities: the list, a detail with its pictures and comments, and the comment modal', async ({
+  page,
+}) => {
+  await push(page, 'ActivityComponent');
+  const list = shown(page, 'page-activity');
+  await expect(list.locator('.caption')).toHaveText([activity.title]);
+  await shoot(page, 'activity');
+  await list.locator('.card').click();
+  const detail = shown(page, 'page-activity-detail');
+  await expect(detail.locator('.activity-title')).toHaveText(activity.title);
+  await expect(detail.locator('.join')).toHaveText('去参加');
+  await shoot(page, 'activity-detail');
+  await detail.getByRole('tab', { name: '评论' }).click();
+  await expect(detail.locator('.comment')).toHaveCount(ACTIVITY_COMMENTS.length);
+  await shoot(page, 'activity-detail-comments');
+  await detail.locator('.thumbs').click();
+  await expect(page.locator('ion-alert')).toContainText('点赞成功');
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await back(page, detail);
+
+  await push(page, 'CommentComponent', { id: activity.id });
+  const modal = shown(page, 'page-comment');
+  await modal.getByRole('textbox', { name: '评论' }).fill('期待比赛');
+  await shoot(page, 'activity-comment-modal');
+  await modal.getByRole('button', { name: '发布' }).click();
+  await expect(modal).toHaveCount(0);
 });

@@ -1,0 +1,74 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { NavService } from '@app/nav/nav.service';
+import { ActivityService, succeeded } from '@app/services/activity.service';
+import { Logger } from '@app/services/logger';
+
+export interface CommentParams {
+  id: string;
+}
+
+/** What the modal hands back after a publish. */
+export interface CommentResult {
+  comment: string;
+}
+
+const logger = new Logger('activity-comment-modal');
+
+/** A general activity's comment modal: one publish at a time, closed once the server took it. */
+@Component({
+  selector: 'page-comment',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FormsModule],
+  templateUrl: './comment.component.html',
+  styleUrl: './comment.component.scss',
+})
+export class CommentComponent {
+  private readonly activities = inject(ActivityService);
+  private readonly nav = inject(NavService);
+  private readonly host = inject(ElementRef);
+
+  pageParams: Partial<CommentParams> = {};
+  comment = '';
+  private sending = false;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  canSubmit(): boolean {
+    return this.comment.length > 0;
+  }
+
+  publish(): void {
+    if (!this.canSubmit() || this.sending) return;
+    this.sending = true;
+    const comment = this.comment;
+    this.activities.publishComment(this.pageParams.id, { comment }).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (succeeded(reply)) void this.close({ comment });
+      },
+      error: (err: unknown) => {
+        this.sending = false;
+        logger.warn('publishing the comment failed', err);
+      },
+    });
+  }
+
+  dismiss(): void {
+    void this.close(undefined);
+  }
+
+  private async close(result: CommentResult | undefined): Promise<void> {
+    const modal = (this.host.nativeElement as HTMLElement).closest('ion-modal');
+    if (modal) await modal.dismiss(result);
+    else await this.nav.pop();
+  }
+}
