@@ -9,6 +9,8 @@ import { HeaderCompComponent } from './header-comp/header-comp.component';
 import { HeaderNoticeComponent } from './header-notice/header-notice.component';
 import { ParContainerComponent } from './par-container/par-container.component';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+import { TitleInfoComponent } from './title-info/title-info.component';
+import { VoteOptionItemComponent } from './vote-option-item/vote-option-item.component';
 
 export {
   ExamItemComponent,
@@ -19,7 +21,10 @@ export {
   HeaderNoticeComponent,
   ParContainerComponent,
   ProgressBarComponent,
+  TitleInfoComponent,
+  VoteOptionItemComponent,
 };
+export type { VoteOption } from './vote-option-item/vote-option';
 
 /**
  * The shared components in one import for a page's `imports`, together with the
@@ -38,6 +43,8 @@ export const COMPONENTS = [
   ExamItemComponent,
   FuJianListComponent,
   ParContainerComponent,
+  TitleInfoComponent,
+  VoteOptionItemComponent,
 ] as const;
 
 /** The same list as a module, for hosts that prefer one. */

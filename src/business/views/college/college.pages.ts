@@ -47,6 +47,8 @@ export const COLLEGE_PAGES = {
       (m) => m.MicroCourseDetailEvaluateComponent,
     ),
   ),
+  // The vote and the questionnaire, with built-in sample content.
+  VoteDetailPage: page(() => import('./vote-detail/vote-detail.page').then((m) => m.VoteDetailPage)),
   // The column's home and its pages.
   CollegePage: page<CollegeParams>(() => import('./college/college.page').then((m) => m.CollegePage)),
   ColStyroutePage: page<ColStyrouteParams>(() =>
