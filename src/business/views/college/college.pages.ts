@@ -49,6 +49,9 @@ export const COLLEGE_PAGES = {
   ),
   // The vote and the questionnaire, with built-in sample content.
   VoteDetailPage: page(() => import('./vote-detail/vote-detail.page').then((m) => m.VoteDetailPage)),
+  VoteSubmitPage: page(() => import('./vote-submit/vote-submit.page').then((m) => m.VoteSubmitPage)),
+  VoteConfirmPage: page(() => import('./vote-confirm/vote-confirm.page').then((m) => m.VoteConfirmPage)),
+  PaginationPage: page(() => import('./pagination/pagination.page').then((m) => m.PaginationPage)),
   // The column's home and its pages.
   CollegePage: page<CollegeParams>(() => import('./college/college.page').then((m) => m.CollegePage)),
   ColStyroutePage: page<ColStyrouteParams>(() =>

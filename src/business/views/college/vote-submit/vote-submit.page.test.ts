@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { openPage } from '@testing/index';
+import type { VoteOption } from '@components/components';
+import { colourByPosition, PROGRESS_COLORS, voteOptions } from '../shared/vote-samples';
+import { VoteSubmitPage } from './vote-submit.page';
+
+const options = (n: number): VoteOption[] =>
+  Array.from({ length: n }, (_, i) => ({
+    content: `选项${i}`,
+    imgUrl: '',
+    hasDetail: false,
+    hasMore: false,
+  }));
+
+describe('option colours by position', () => {
+  it.each([
+    [0, '#FB8C00'],
+    [1, '#43A047'],
+    [2, '#8E24AA'],
+    [3, '#1E88E5'],
+    [4, '#D81B60'],
+    [14, '#606266'],
+    [15, '#FB8C00'],
+    [16, '#43A047'],
+  ])('the option at %i takes %s', (position, colour) => {
+    expect(colourByPosition(options(17))[position].color).toBe(colour);
+  });
+
+  it('the cycle has fifteen colours', () => {
+    expect(PROGRESS_COLORS).toHaveLength(15);
+  });
+});
+
+describe('the built-in options', () => {
+  it('five wordings of the given lengths, the fifth with the banner', () => {
+    const list = voteOptions();
+    expect(list.map((o) => [...o.content].length)).toEqual([11, 14, 10, 86, 108]);
+    expect(list.map((o) => o.imgUrl)).toEqual(['', '', '', '', '/assets/img/training-course-banner06.png']);
+    expect(list.map((o) => o.hasDetail)).toEqual([false, false, true, false, false]);
+    expect(list.map((o) => o.progress)).toEqual([65, 20, 50, 80, 12]);
+  });
+});
+
+describe('VoteSubmitPage', () => {
+  it('starts uncollected, unsearched, on the default order, with the first five colours', async () => {
+    const { page } = await openPage(VoteSubmitPage);
+    expect([page.isCollect, page.searchValue, page.showClose, page.showCancel, page.tab]).toEqual([
+      false,
+      '',
+      false,
+      false,
+      '1',
+    ]);
+    expect(page.optionList.map((o) => o.color)).toEqual(PROGRESS_COLORS.slice(0, 5));
+  });
+
+  it('the search shows its clear icon while there is text and selects nothing', async () => {
+    const opened = await openPage(VoteSubmitPage);
+    const { page } = opened;
+    page.changeValue('社');
+    expect(page.showClose).toBe(true);
+    page.changeValue('');
+    expect(page.showClose).toBe(false);
+    page.changeValue('社区');
+    page.clearSearch();
+    expect([page.searchValue, page.showClose]).toEqual(['', false]);
+    await opened.settle();
+    expect(opened.all('vote-option-item')).toHaveLength(5);
+  });
+
+  it('"取消" hides on a tap and shows again on the next focus; the clear icon stays', async () => {
+    const { page } = await openPage(VoteSubmitPage);
+    await page.focus();
+    page.changeValue('社');
+    page.cancel();
+    expect([page.showCancel, page.showClose]).toEqual([false, true]);
+    await page.focus();
+    expect(page.showCancel).toBe(true);
+  });
+
+  it('a sort tab changes its highlight only, never the order', async () => {
+    const opened = await openPage(VoteSubmitPage);
+    const before = opened.page.optionList.map((o) => o.content);
+    await opened.click('.sort:nth-of-type(2)');
+    expect(opened.page.tab).toBe('2');
+    expect(opened.all('.sort.chosen').map((b) => b.textContent?.trim())).toEqual(['票数排序']);
+    expect(opened.page.optionList.map((o) => o.content)).toEqual(before);
+  });
+
+  it('the picture toggles the collect mark; the word beside it does nothing', async () => {
+    const opened = await openPage(VoteSubmitPage);
+    await opened.click('.collect img');
+    expect(opened.all('.collect img')[0].getAttribute('src')).toBe('/assets/img/college/collected.png');
+    await opened.click('.collect-word');
+    expect(opened.page.isCollect).toBe(true);
+    await opened.click('.collect img');
+    expect(opened.all('.collect img')[0].getAttribute('src')).toBe('/assets/img/college/collect.png');
+  });
+
+  it('the footer opens the picker with no parameters and "投票" the confirmation, whatever is ticked', async () => {
+    const opened = await openPage(VoteSubmitPage);
+    await opened.click('.page-entry');
+    expect(opened.nav.last()).toEqual({ name: 'PaginationPage', params: {} });
+    await opened.settle();
+    expect(opened.text()).toContain('20/20');
+    await opened.click('.vote');
+    expect(opened.nav.last()).toEqual({ name: 'VoteConfirmPage', params: {} });
+  });
+});
