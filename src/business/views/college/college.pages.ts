@@ -52,6 +52,12 @@ export const COLLEGE_PAGES = {
   VoteSubmitPage: page(() => import('./vote-submit/vote-submit.page').then((m) => m.VoteSubmitPage)),
   VoteConfirmPage: page(() => import('./vote-confirm/vote-confirm.page').then((m) => m.VoteConfirmPage)),
   PaginationPage: page(() => import('./pagination/pagination.page').then((m) => m.PaginationPage)),
+  QuestionnaireListPage: page(() =>
+    import('./questionnaire-list/questionnaire-list.page').then((m) => m.QuestionnaireListPage),
+  ),
+  QuestionnaireSubmitPage: page(() =>
+    import('./questionnaire-submit/questionnaire-submit.page').then((m) => m.QuestionnaireSubmitPage),
+  ),
   // The column's home and its pages.
   CollegePage: page<CollegeParams>(() => import('./college/college.page').then((m) => m.CollegePage)),
   ColStyroutePage: page<ColStyrouteParams>(() =>
