@@ -37,10 +37,28 @@ describe('endDateText', () => {
 describe('evaluationsOf', () => {
   it('keeps every field, skips what is not a record, and tells a missing list apart', () => {
     expect(evaluationsOf([null, { id: 3, name: 7, type: 1, rwId: 'r' }])).toEqual([
-      { id: 3, name: '7', type: 1, rwId: 'r' },
+      { id: '3', name: '7', type: 1, rwId: 'r' },
     ]);
     expect(evaluationsOf([])).toEqual([]);
     expect(evaluationsOf(null)).toBeUndefined();
     expect(evaluationsOf({})).toBeUndefined();
+  });
+
+  it('keeps an evaluation whole, its codes in their form, a task id as text', () => {
+    const [row, bare] = evaluationsOf([
+      'x',
+      { id: 'v1', name: '调查', type: '1', status: 0, endDate: '1773878400000', rwId: 12, extra: { a: 1 } },
+      { id: null, type: {}, status: null, rwId: null },
+    ])!;
+    expect(row).toEqual({
+      id: 'v1',
+      name: '调查',
+      type: '1',
+      status: 0,
+      endDate: '1773878400000',
+      rwId: '12',
+      extra: { a: 1 },
+    });
+    expect(bare).toEqual({ id: '', name: '' });
   });
 });

@@ -3,13 +3,18 @@ import { dateTextOrAsSent } from '../services/date-format';
 import { codeOf } from './class-replies';
 import type { Code } from './training-class';
 
-/** One evaluation of a class: pre-test, satisfaction survey, test or two further kinds. */
+/** One evaluation of a class, as the learner's and the head teacher's lists read it. */
 export interface ClassEvaluation {
-  id: Code;
+  id: string;
   name: string;
   /** "0" pre-test, "1" survey, "2" test, "3" and "4" further kinds. */
   type?: Code;
+  /** The learner's: 0 not done, 1 done. */
+  status?: Code;
+  /** Closing date: milliseconds (number or digit text), or date text. */
   endDate?: Code;
+  /** The training task whose exam tasks hold a test. */
+  rwId?: string;
   finishedNumber?: Code;
   totalNumber?: Code;
   /** Added before the survey results open. */
@@ -18,10 +23,23 @@ export interface ClassEvaluation {
   [extra: string]: unknown;
 }
 
-/** The evaluations of a reply's `data`, every field the server sent kept; undefined when no list came. */
+/**
+ * The evaluations of a reply's `data`, each kept whole with its shown fields typed (a code that is
+ * neither text nor number is dropped); undefined when no list came.
+ */
 export function evaluationsOf(data: unknown): ClassEvaluation[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return asList(data).map((raw) => ({ ...raw, id: codeOf(raw['id']) ?? '', name: asText(raw['name']) }));
+  return asList(data).map((raw) => {
+    const row: ClassEvaluation = { ...raw, id: asText(raw['id']), name: asText(raw['name']) };
+    for (const key of ['type', 'status', 'endDate', 'totalNumber', 'finishedNumber'] as const) {
+      const code = codeOf(raw[key]);
+      if (code === undefined) delete row[key];
+      else row[key] = code;
+    }
+    if (raw['rwId'] == null) delete row.rwId;
+    else row.rwId = asText(raw['rwId']);
+    return row;
+  });
 }
 
 const ICONS: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClassEvaluation } from '@app/training-class/evaluation';
+import type { ClassEvaluation } from '@app/training-class/class-evaluation';
 import { classDaysOf } from '@app/training-class/class-days';
 import {
   dayBlocks,

@@ -1,6 +1,6 @@
 import type { PageRoute } from '@app/nav/nav.service';
 import { dateFormat } from '@app/services/date-format';
-import type { ClassEvaluation } from '@app/training-class/evaluation';
+import type { ClassEvaluation } from '@app/training-class/class-evaluation';
 import type { CourseDay, HalfDaySchedule } from '@app/training-class/timetable';
 import type { Code } from '@app/training-class/training-class';
 

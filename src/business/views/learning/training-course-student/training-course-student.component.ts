@@ -20,7 +20,7 @@ import { BarcodeScannerService } from '@app/platform/barcode-scanner';
 import { Logger } from '@app/services/logger';
 import { detailOf } from '@app/training-class/class-replies';
 import { classDaysOf, todayString } from '@app/training-class/class-days';
-import { ClassEvaluation, evaluationsOf } from '@app/training-class/evaluation';
+import { ClassEvaluation, evaluationsOf } from '@app/training-class/class-evaluation';
 import { ClassGroup, genderMark, rosterOf } from '@app/training-class/roster';
 import { readCourseListCode } from '@app/training-class/sign-codes';
 import type { CourseDay } from '@app/training-class/timetable';
@@ -185,7 +185,7 @@ export class trainingCourseStudentComponent implements OnDestroy {
       this.classes.investigation(this.classId, this.page, this.pageSize),
     );
     const rows = asListOrUndefined(data);
-    if (rows) this.investigateList = evaluationsOf(rows);
+    if (rows) this.investigateList = evaluationsOf(rows) ?? [];
   }
 
   selectTab(tab: ClassTab): void {
