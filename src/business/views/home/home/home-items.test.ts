@@ -5,7 +5,6 @@ import {
   bannerTitle,
   columnTiles,
   dashedDate,
-  isWebAddress,
   levelTag,
   progressLabel,
   recommendationTarget,
@@ -78,16 +77,6 @@ describe('banners', () => {
     [banner(0), undefined],
   ])('%j leads to %j', (b, target) => {
     expect(bannerTarget(b)).toEqual(target);
-  });
-
-  it.each([
-    ['https://a.example', true],
-    ['HTTP://A.EXAMPLE/x', true],
-    ['ftp://a.example', false],
-    ['  javascript:x', false],
-    [42, false],
-  ])('isWebAddress(%j) is %s', (url, ok) => {
-    expect(isWebAddress(url)).toBe(ok);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PageRoute } from '@app/nav/nav.service';
+import { isWebAddress } from '@app/platform/app-version';
 import { floorText } from '@app/pipes/floor.pipe';
 import { asText } from '@app/http/shape';
 
@@ -88,17 +89,6 @@ export function bannerTitle(banner: BannerItem): string | undefined {
 
 /** A page to open by name. */
 export type PageTarget = PageRoute;
-
-/** Only absolute http(s) addresses may take over the web view. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** Where a banner leads: a page, a web address, or nowhere. */
 export function bannerTarget(banner: BannerItem): PageTarget | { url: string } | undefined {
