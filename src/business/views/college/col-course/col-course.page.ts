@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -70,6 +71,7 @@ const logger = new Logger('col-course');
 @Component({
   selector: 'page-col-course',
   imports: [
+    DetailTabsComponent,
     IonContent,
     IonFooter,
     IonIcon,

@@ -1,4 +1,5 @@
 import { Component, DOCUMENT, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -89,7 +90,7 @@ const logger = new Logger('course-details');
 /** The college area's course page: the packaged sample course with the server's ratings, and likes. */
 @Component({
   selector: 'page-course-details',
-  imports: [IonContent, IonFooter, IonIcon, WanCountPipe, ...VideoModule],
+  imports: [DetailTabsComponent, IonContent, IonFooter, IonIcon, WanCountPipe, ...VideoModule],
   templateUrl: './course-details.page.html',
   styleUrl: './course-details.page.scss',
 })

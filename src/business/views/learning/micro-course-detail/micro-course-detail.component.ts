@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -81,6 +82,7 @@ const logger = new Logger('micro-course-detail');
 @Component({
   selector: 'page-micro-course-detail',
   imports: [
+    DetailTabsComponent,
     IonHeader,
     IonContent,
     IonFooter,
