@@ -21,8 +21,9 @@ import {
   typeTag,
 } from '@app/training-class/training-class';
 import { ClassListsService } from './shared/class-lists.service';
-import { FilterDrawer, pickInSection, sharedChoice } from './shared/filter-drawer/filter-drawer';
-import { FilterDrawerComponent, FilterPick } from './shared/filter-drawer/filter-drawer.component';
+import { FilterDrawer, sharedChoice } from './shared/filter-drawer/filter-drawer';
+import { FilterDrawerComponent } from './shared/filter-drawer/filter-drawer.component';
+import { FilterDrawerPage } from './shared/filter-drawer/filter-drawer-page';
 import { canExpand, collapseBarBottom, collapseBarOffset, isTallIphone, visibleCards } from './learning-tab';
 
 addIcons({
@@ -40,7 +41,7 @@ const logger = new Logger('learning');
   templateUrl: './learning.component.html',
   styleUrl: './learning.component.scss',
 })
-export class LearningComponent {
+export class LearningComponent extends FilterDrawerPage {
   private readonly service = inject(ClassListsService);
   private readonly nav = inject(NavService);
   private readonly state = inject(LocalStorageService);
@@ -109,35 +110,6 @@ export class LearningComponent {
 
   gotoTrainsSearch(): void {
     void this.nav.push('TrainsListComponent');
-  }
-
-  toggleFilter(): void {
-    this.drawer.toggle();
-  }
-
-  /** A tap on the dimmed layer acts as a tap on the filter icon. */
-  hideFlter(): void {
-    this.toggleFilter();
-  }
-
-  pick({ field, code }: FilterPick): void {
-    pickInSection(this, field, code);
-  }
-
-  getItemCategory(code: number): void {
-    this.drawer.pick('projectType', code);
-  }
-
-  getState(code: number): void {
-    this.drawer.pick('trainingStatus', code);
-  }
-
-  gettrainingMethod(code: number): void {
-    this.drawer.pick('trainingType', code);
-  }
-
-  resetClick(): void {
-    this.drawer.reset();
   }
 
   /** The tab's own lists stay unfiltered: the confirmed filter opens the search list. */

@@ -17,8 +17,9 @@ import { UtilsService } from '@app/services/utils.service';
 import { trainingListOf } from '@app/training-class/class-replies';
 import { TrainingClassListItem, withStatusText } from '@app/training-class/training-class';
 import { ClassListsService, TrainingsQuery } from '../shared/class-lists.service';
-import { FilterDrawer, pickInSection, sharedChoice } from '../shared/filter-drawer/filter-drawer';
-import { FilterDrawerComponent, FilterPick } from '../shared/filter-drawer/filter-drawer.component';
+import { FilterDrawer, sharedChoice } from '../shared/filter-drawer/filter-drawer';
+import { FilterDrawerComponent } from '../shared/filter-drawer/filter-drawer.component';
+import { FilterDrawerPage } from '../shared/filter-drawer/filter-drawer-page';
 
 addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline, 'close-circle': closeCircle });
 
@@ -51,7 +52,7 @@ function restricts(code: unknown): code is number | string {
   templateUrl: './trains-list.component.html',
   styleUrl: './trains-list.component.scss',
 })
-export class TrainsListComponent implements OnInit {
+export class TrainsListComponent extends FilterDrawerPage implements OnInit {
   private readonly service = inject(ClassListsService);
   private readonly nav = inject(NavService);
   private readonly state = inject(LocalStorageService);
@@ -142,34 +143,6 @@ export class TrainsListComponent implements OnInit {
 
   pop(): void {
     void this.nav.pop();
-  }
-
-  filter(): void {
-    this.drawer.toggle();
-  }
-
-  hideFlter(): void {
-    this.filter();
-  }
-
-  pick({ field, code }: FilterPick): void {
-    pickInSection(this, field, code);
-  }
-
-  getItemCategory(code: number): void {
-    this.drawer.pick('projectType', code);
-  }
-
-  getState(code: number): void {
-    this.drawer.pick('trainingStatus', code);
-  }
-
-  gettrainingMethod(code: number): void {
-    this.drawer.pick('trainingType', code);
-  }
-
-  resetClick(): void {
-    this.drawer.reset();
   }
 
   /** The drawer's "确定" reloads at once; the confirmed flag stays for the next return. */
