@@ -5,6 +5,7 @@ import { clipboardOutline, notifications, star, starOutline } from 'ionicons/ico
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { KeywordPipe } from '@app/pipes/keyword.pipe';
 import { TaskDatePipe } from '@app/pipes/task-date.pipe';
+import { rowPicture, typeTag } from '@app/training-class/training-class';
 import {
   CourseListItem,
   EnrollmentNotification,
@@ -107,14 +108,10 @@ export class SearchTrainingRowComponent {
   readonly training = input.required<TrainingClassListItem>();
 
   picture(): string | undefined {
-    const type = String(this.training().type);
-    if (type === '2') return 'assets/img/jzpxb.png';
-    if (type === '1') return 'assets/img/training-class.png';
-    return undefined;
+    return rowPicture(this.training().type);
   }
-  kind(): string | undefined {
-    const type = String(this.training().type);
-    return type === '2' ? '集中' : type === '1' ? '网络' : undefined;
+  kind(): string {
+    return typeTag(this.training().type);
   }
   status(): string {
     return trainingStatusText(this.training().trainingStatus);
