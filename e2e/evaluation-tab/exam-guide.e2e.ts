@@ -43,6 +43,8 @@ test.describe('exam notice', () => {
     expect(await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked)).toBeUndefined();
     await enter.click();
     await expect(page.locator('app-exam')).toBeVisible();
+    // The notice's 30 minutes reach the exam: its clock counts down from them once the paper is in.
+    await expect(page.locator('app-exam header-comp ion-title')).toHaveText(/^(30:00|29:[0-5]\d)$/);
   });
 
   test('status 1 shows the inert "考试未开始"', async ({ app, page }) => {

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, type App } from '../support/harness';
 
 const CHECK = 'GET /tvqa/app/user/version/check';
+/** The sample person's search history, which log-out keeps. */
+const HISTORY = 'searchHistory:u1001';
 
 /** Signed in by user name: the password route also leaves the account name and the user name. */
 async function openSettings(app: App, page: Page, more: Record<string, unknown> = {}) {
@@ -82,7 +84,10 @@ test('log-out: "取消" changes nothing; "确认" signs out and keeps only what 
   app,
   page,
 }) => {
-  const settings = await openSettings(app, page, { orbix_param: { token: 'c0de' }, u1001: ['安全规程'] });
+  const settings = await openSettings(app, page, {
+    orbix_param: { token: 'c0de' },
+    [HISTORY]: ['安全规程'],
+  });
   await page.evaluate(() => localStorage.setItem('left-over', '1'));
   const alert = page.locator('ion-alert');
 
@@ -101,7 +106,7 @@ test('log-out: "取消" changes nothing; "确认" signs out and keeps only what 
   for (const key of ['access_token', 'MY_ACCOUNT', 'userInfo', 'orbix_param'])
     expect(await app.stored(key), key).toBeUndefined();
   expect(await app.stored('MY_USER')).toEqual({ userName: 'zhangsan' });
-  expect(await app.stored('u1001')).toEqual(['安全规程']);
+  expect(await app.stored(HISTORY)).toEqual(['安全规程']);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 });
 

@@ -205,13 +205,21 @@ export class App {
     ] as const);
   }
 
+  /** The pages not built yet that the app was asked to open, with their parameters, oldest first. */
+  async asked(): Promise<{ name: string; params: object }[]> {
+    return this.page.evaluate(() => (window as unknown as TavistoTestHooks).tavisto?.asked ?? []);
+  }
+
   get clock() {
     return this.page.clock;
   }
 }
 
 interface TavistoTestHooks {
-  tavisto?: { push(name: string, params: Record<string, unknown>): Promise<boolean> };
+  tavisto?: {
+    push(name: string, params: Record<string, unknown>): Promise<boolean>;
+    asked: { name: string; params: object }[];
+  };
 }
 
 export const test = base.extend<{ server: Server; app: App; build: string; a11y: ScreenAudit }>({

@@ -106,14 +106,15 @@ test.describe('satisfaction survey', () => {
     ).toEqual(['希望多安排实操', '希望多安排实操']);
   });
 
-  test('opened overdue it is read-only: no footer, no question on leaving', async ({ app, page }) => {
+  test('opened overdue it is read-only: no footer, no question on leaving', async ({ app, page, server }) => {
     await openSurvey(app, '1');
     await expect(page.locator('page-assessment-student ion-footer')).toHaveCount(0);
     await expect(page.locator('page-assessment-student .slider').first()).toBeDisabled();
     await app.pressBack();
     await expect(page.locator('page-assessment-student')).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
-    expect(SURVEY_PATH).toContain('sv1');
+    expect(server.requests(SURVEY_PATH)).toHaveLength(1);
+    expect(server.requests(SUBMIT)).toEqual([]);
   });
 });
 

@@ -19,7 +19,11 @@ export const LINK_DELAY_MS = 500;
 declare global {
   interface Window {
     handleOpenURL?: (url: string) => void;
-    tavisto?: { push(name: string, params?: Record<string, unknown>): Promise<boolean> };
+    tavisto?: {
+      push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+      /** The pushes of pages not built yet, oldest first. */
+      asked: { name: string; params: object }[];
+    };
   }
 }
 
@@ -50,7 +54,11 @@ export class AppRootComponent implements AfterViewInit {
 
   constructor() {
     this.installLinkHook();
-    if (environment.testHooks) window.tavisto = { push: (name, params) => this.nav.pushByName(name, params) };
+    if (environment.testHooks) {
+      const asked: { name: string; params: object }[] = [];
+      this.nav.unbuiltAsked = (name, params) => asked.push({ name, params });
+      window.tavisto = { push: (name, params) => this.nav.pushByName(name, params), asked };
+    }
   }
 
   ngAfterViewInit(): void {

@@ -157,3 +157,28 @@ describe('NavService stack tools', () => {
     expect(names()).toEqual(['Opener']);
   });
 });
+
+describe('NavService and pages not built yet', () => {
+  it('opens nothing and tells the listener the page and its parameters; an unknown name tells nothing', async () => {
+    const registry = {
+      resolve: async () => undefined,
+      row: (name: string) => (name === 'ColToplistPage' ? { name } : undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PageRegistry, useValue: registry },
+        { provide: OverlayControllers, useValue: {} },
+      ],
+    });
+    const service = TestBed.inject(NavService);
+    const nav = { push: vi.fn() };
+    service.registerRoot(nav as unknown as HTMLIonNavElement);
+    const asked = vi.fn();
+    service.unbuiltAsked = asked;
+
+    expect(await service.push('ColToplistPage', { id: 't3' })).toBe(false);
+    expect(await service.pushByName('NoSuchPage', { id: 'x' })).toBe(false);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(asked.mock.calls).toEqual([['ColToplistPage', { id: 't3' }]]);
+  });
+});

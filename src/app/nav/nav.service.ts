@@ -60,6 +60,8 @@ export class NavService {
   private tabs?: TabsHost;
   private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
   private readonly pushing = new WeakMap<HTMLIonNavElement, PageName>();
+  /** Told of each push of a page that is not built yet, with its parameters (the test builds listen). */
+  unbuiltAsked?: (name: PageName, params: object) => void;
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
@@ -129,7 +131,10 @@ export class NavService {
     this.pushing.set(nav, name);
     try {
       const component = await this.registry.resolve(name);
-      if (!component) return false;
+      if (!component) {
+        if (this.registry.row(name)) this.unbuiltAsked?.(name, params ?? {});
+        return false;
+      }
       return await nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
     } finally {
       if (this.pushing.get(nav) === name) this.pushing.delete(nav);
