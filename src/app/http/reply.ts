@@ -7,7 +7,12 @@ export interface ReplyEnvelope<T = unknown> {
   [extra: string]: unknown;
 }
 
-/** Codes travel as text or number; compare loosely. */
+/** True when a code given as text or number is this code ("1" and 1 alike); anything else is no code. */
+export function sameCode(value: unknown, code: number | string): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && String(value) === String(code);
+}
+
+/** True when the reply carries this code, as text or number. */
 export function codeIs(reply: { code?: unknown } | null | undefined, code: number | string): boolean {
-  return reply != null && reply.code != null && String(reply.code) === String(code);
+  return reply != null && sameCode(reply.code, code);
 }

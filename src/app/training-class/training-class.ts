@@ -3,6 +3,7 @@
  * the list item, the status and class-type codes, the three filter tables, and the
  * two records that carry a class from page to page.
  */
+import { sameCode } from '../http/reply';
 
 /** A class, or a code, as the server sends it: text or number. */
 export type Code = string | number;
@@ -55,11 +56,6 @@ export interface TrainingClassDetail {
   tzId?: string;
 }
 
-/** True when a code given as text or number is this code ("1" and 1 alike). */
-export function codeIs(value: unknown, code: string): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value) === code;
-}
-
 export const NOT_STARTED = '未开始';
 export const IN_PROGRESS = '进行中';
 export const ENDED = '已结束';
@@ -94,22 +90,22 @@ export function splitByStatus<T extends { trainingStatus?: Code }>(
 
 /** "集中" for a classroom class, "网络" for an online one, nothing for another type. */
 export function typeTag(type: unknown): string {
-  if (codeIs(type, '2')) return '集中';
-  if (codeIs(type, '1')) return '网络';
+  if (sameCode(type, '2')) return '集中';
+  if (sameCode(type, '1')) return '网络';
   return '';
 }
 
 /** The picture of a large card on the tab. */
 export function cardPicture(type: unknown): string | undefined {
-  if (codeIs(type, '2')) return 'assets/img/Mask.png';
-  if (codeIs(type, '1')) return 'assets/img/training-class-wl.jpg';
+  if (sameCode(type, '2')) return 'assets/img/Mask.png';
+  if (sameCode(type, '1')) return 'assets/img/training-class-wl.jpg';
   return undefined;
 }
 
 /** The picture of a compact list row. */
 export function rowPicture(type: unknown): string | undefined {
-  if (codeIs(type, '2')) return 'assets/img/jzpxb.png';
-  if (codeIs(type, '1')) return 'assets/img/training-class.png';
+  if (sameCode(type, '2')) return 'assets/img/jzpxb.png';
+  if (sameCode(type, '1')) return 'assets/img/training-class.png';
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { asRecord, asText } from '@app/http/shape';
 import { formatTime } from '@app/pipes/task-date.pipe';
-import { codeIs, type Code } from '@app/training-class/training-class';
+import { sameCode } from '@app/http/reply';
+import { type Code } from '@app/training-class/training-class';
 
 export type { NoticeAttachment } from '@components/notice-attachments/notice-attachments.component';
 
@@ -49,7 +50,7 @@ export function classRoute(notice: ClassAdmissionNotice): ClassRoute | undefined
   const type = typeof notice.type === 'string' || typeof notice.type === 'number' ? notice.type : undefined;
   const params = { type, id, name: asText(notice.trainingName) };
   return {
-    page: codeIs(notice.type, '1')
+    page: sameCode(notice.type, '1')
       ? 'NetworkTrainingLearningProgressComponent'
       : 'trainingCourseStudentComponent',
     params,

@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +11,6 @@ import { PagedList } from '@app/list/paged-list';
 import { KeywordPipe } from '@app/pipes/keyword.pipe';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
-import { codeIs } from '@app/training-class/training-class';
 import { PERSON_PAGE_SIZE, RosterService } from '../shared/roster.service';
 import { Completable, timedFooter } from '../shared/timed-footer';
 
@@ -79,11 +79,11 @@ export class AddResultPage implements OnInit, OnDestroy {
   }
 
   isAdded(person: PersonSearchResult): boolean {
-    return codeIs(person.isAdd, '1');
+    return sameCode(person.isAdd, '1');
   }
 
   canAdd(person: PersonSearchResult): boolean {
-    return codeIs(person.isAdd, '0');
+    return sameCode(person.isAdd, '0');
   }
 
   async sureAdd(person: PersonSearchResult): Promise<void> {

@@ -2,8 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from '@app/config/config';
 import { HttpService } from '@app/http/http.service';
-import { ReplyEnvelope } from '@app/http/reply';
-import { codeIs } from '@app/training-class/training-class';
+import { ReplyEnvelope, sameCode } from '@app/http/reply';
 import type { ClassKind } from './class-kind';
 import { endpointAddress, noEndpoint } from './endpoint-address';
 
@@ -81,7 +80,7 @@ export class ClassMessageService {
   noticeDetail(id: string, type: unknown, userType: unknown): Reply {
     const url = endpointAddress(this.config, 'noticeDetail', id);
     if (!url) return noEndpoint('noticeDetail');
-    return this.http.get(url, { id, type: type ?? '', userType: codeIs(userType, '1') ? '1' : '0' });
+    return this.http.get(url, { id, type: type ?? '', userType: sameCode(userType, '1') ? '1' : '0' });
   }
 
   readDetails(noticeId: string): Reply {

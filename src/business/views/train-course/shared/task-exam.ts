@@ -1,10 +1,12 @@
+import { sameCode } from '@app/http/reply';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { countdownText } from '@app/pipes/countdown.pipe';
 import { toNumber } from '@app/pipes/number-text';
-import { codeIs } from '@app/training-class/training-class';
 import type { ExamInfo } from '@components/exam-title/exam-title.component';
 
 export type { ExamInfo } from '@components/exam-title/exam-title.component';
+// The exam pages read codes with the app's one comparison.
+export { sameCode };
 
 /** How every opener names a task exam for the entry page. */
 export interface ExamTaskRef {
@@ -67,11 +69,6 @@ export interface ExamResult {
   examCount?: number | string;
   avatarURL?: string;
   name?: string;
-}
-
-/** Codes and flags arrive as text or number alike. */
-export function sameCode(value: unknown, code: string | number): boolean {
-  return codeIs(value, String(code));
 }
 
 /** Class assessments say 评估 where the other task exams say 考试. */

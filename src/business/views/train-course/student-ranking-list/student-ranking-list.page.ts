@@ -1,10 +1,10 @@
+import { sameCode } from '@app/http/reply';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
-import { codeIs } from '@app/training-class/training-class';
 import { ClassStudyService } from '../shared/class-study.service';
 import { pxbTypeOf } from '../shared/class-kind';
 import { hidesRanking, OnlineStudySummary, summaryOfReply } from '../shared/study-figures/online-study';
@@ -50,7 +50,7 @@ export class StudentRankingListPage {
   readonly badgeOf = badgeOf;
 
   get isStudent(): boolean {
-    return codeIs(this.pageParams.type, '0');
+    return sameCode(this.pageParams.type, '0');
   }
 
   get showsTable(): boolean {
@@ -63,8 +63,8 @@ export class StudentRankingListPage {
 
   ionViewDidEnter(): void {
     this.getRankList();
-    if (codeIs(this.pageParams.pxbType, '2')) this.getCourseList();
-    else if (codeIs(this.pageParams.pxbType, '1')) this.getOnlineDetail();
+    if (sameCode(this.pageParams.pxbType, '2')) this.getCourseList();
+    else if (sameCode(this.pageParams.pxbType, '1')) this.getOnlineDetail();
   }
 
   getRankList(): void {

@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +10,6 @@ import { PagedList } from '@app/list/paged-list';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { Logger } from '@app/services/logger';
-import { codeIs } from '@app/training-class/training-class';
 import { ClassStudyService, FOLDER_PAGE_SIZE } from '../shared/class-study.service';
 import { Completable, timedFooter } from '../shared/timed-footer';
 import { foldersOf, OnlineStudySummary, StudyFolder, summaryOf } from '../shared/study-figures/online-study';
@@ -58,11 +58,11 @@ export class StudyOnlinePage {
   readonly scroll = timedFooter(this.list, false);
 
   get isStudentPort(): boolean {
-    return codeIs(this.pageParams.type, '0');
+    return sameCode(this.pageParams.type, '0');
   }
 
   get isTeacher(): boolean {
-    return codeIs(this.pageParams.type, '1');
+    return sameCode(this.pageParams.type, '1');
   }
 
   /** On every entry the page after the last one loaded (the first at first), then the folder opened last. */
@@ -81,7 +81,7 @@ export class StudyOnlinePage {
     if (!folder) return;
     this.study.onlinestudyFolder(folder.id, this.isStudentPort).subscribe({
       next: (reply) => {
-        if (!codeIs(reply?.code, '200')) return;
+        if (!sameCode(reply?.code, '200')) return;
         const rate = asRecord(reply.data)?.['requiredCompletionRate'];
         const current = this.list.rows[index];
         if (current?.id !== folder.id) return;

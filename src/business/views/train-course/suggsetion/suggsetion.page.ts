@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,7 +11,6 @@ import { asListOrUndefined } from '@app/http/shape';
 import { PagedList } from '@app/list/paged-list';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
-import { codeIs } from '@app/training-class/training-class';
 import { pxbTypeOf } from '../shared/class-kind';
 import { ClassMessageService, MESSAGE_PAGE_SIZE } from '../shared/class-message.service';
 import { headerAction, noticeAlias, suggestAlias } from './message-views';
@@ -85,7 +85,7 @@ export class SuggsetionPage implements OnInit {
     // The notice is the one of the list shown now, before page 1 answers again.
     const index = this.unReadTargetIndex;
     const target = index >= 0 ? this.list.rows[index] : undefined;
-    const mark = target !== undefined && !codeIs(target['isRead'], '1');
+    const mark = target !== undefined && !sameCode(target['isRead'], '1');
     // Its dot turns grey at once; done before the reload so that a quick reply is not overwritten.
     if (mark) this.list.replace(index, { ...target, isRead: '1' });
     void this.list.reload();
@@ -103,7 +103,7 @@ export class SuggsetionPage implements OnInit {
   /** A learner's notice card: orange while unread, grey once read. */
   dot(row: MessageRow): 'unread' | 'read' | undefined {
     if (this.isSuggsetionPage || this.isTeacherTerminal) return undefined;
-    return codeIs(row['isRead'], '0') ? 'unread' : 'read';
+    return sameCode(row['isRead'], '0') ? 'unread' : 'read';
   }
 
   toPublish(): void {

@@ -1,8 +1,9 @@
 import { asList, asRecord, asText } from '@app/http/shape';
 import type { CourseRef } from '@app/services/course.service';
 import { codeOf } from '@app/training-class/class-replies';
-import { Code, codeIs } from '@app/training-class/training-class';
+import { sameCode } from '@app/http/reply';
 import { unstartedProgress } from '@app/pipes/progress-label';
+import { Code } from '@app/training-class/training-class';
 
 /** One class notice, as the notice box shows it. */
 export interface ClassNotice {
@@ -50,8 +51,8 @@ export function noticeSlides<T>(notices: readonly T[]): T[][] {
 
 /** The dot before a notice: grey for the head teacher, orange for a learner's unread notice, none without a role. */
 export function noticeDot(isTeacher: unknown, isRead: unknown): 'grey' | 'orange' | undefined {
-  if (codeIs(isTeacher, '1')) return 'grey';
-  if (codeIs(isTeacher, '0')) return codeIs(isRead, '0') ? 'orange' : 'grey';
+  if (sameCode(isTeacher, '1')) return 'grey';
+  if (sameCode(isTeacher, '0')) return sameCode(isRead, '0') ? 'orange' : 'grey';
   return undefined;
 }
 

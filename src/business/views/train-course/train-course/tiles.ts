@@ -1,5 +1,6 @@
 import type { PageRoute } from '@app/nav/nav.service';
-import { codeIs, TrainingClassRef } from '@app/training-class/training-class';
+import { sameCode } from '@app/http/reply';
+import { TrainingClassRef } from '@app/training-class/training-class';
 
 /** One tile of a class's function grid; the label alone decides what it opens. */
 export interface FunctionTile {
@@ -47,16 +48,16 @@ export function gridFor(
   type: unknown,
   isTeacher: unknown,
 ): { heading: boolean; tiles: readonly FunctionTile[] } {
-  if (codeIs(type, '1')) return { heading: true, tiles: networkMenuList };
-  if (!codeIs(type, '2')) return { heading: false, tiles: [] };
-  if (codeIs(isTeacher, '1')) return { heading: true, tiles: menuListTeacher };
-  if (codeIs(isTeacher, '0')) return { heading: true, tiles: menuListStudent };
+  if (sameCode(type, '1')) return { heading: true, tiles: networkMenuList };
+  if (!sameCode(type, '2')) return { heading: false, tiles: [] };
+  if (sameCode(isTeacher, '1')) return { heading: true, tiles: menuListTeacher };
+  if (sameCode(isTeacher, '0')) return { heading: true, tiles: menuListStudent };
   return { heading: true, tiles: [] };
 }
 
 /** True for the head teacher ("1" or 1). */
 export function isHeadTeacher(ref: Partial<TrainingClassRef>): boolean {
-  return codeIs(ref.isTeacher, '1');
+  return sameCode(ref.isTeacher, '1');
 }
 
 /**

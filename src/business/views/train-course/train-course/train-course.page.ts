@@ -9,7 +9,8 @@ import { latest, PagedList, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { detailOf } from '@app/training-class/class-replies';
-import { codeIs, TrainingClassDetail, TrainingClassRef } from '@app/training-class/training-class';
+import { sameCode } from '@app/http/reply';
+import { TrainingClassDetail, TrainingClassRef } from '@app/training-class/training-class';
 import { ClassHomeService } from '../shared/class-home.service';
 import { ClassHeaderComponent } from './class-header/class-header.component';
 import {
@@ -81,7 +82,7 @@ export class TrainCoursePage implements OnInit {
   keepIndex?: number;
 
   get isOnline(): boolean {
-    return codeIs(this.pageParams.type, '1');
+    return sameCode(this.pageParams.type, '1');
   }
 
   get grid(): ReturnType<typeof gridFor> {

@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,7 +21,6 @@ import { RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { ClassGroup, ClassMember, rosterOf } from '@app/training-class/roster';
-import { codeIs } from '@app/training-class/training-class';
 import { handlePhone } from '../shared/phone';
 import { RosterService } from '../shared/roster.service';
 import { PersonCardOpener } from '../shared/person-card';
@@ -76,7 +76,7 @@ export class TrainStudentListsPage {
   readonly handlePhone = handlePhone;
 
   get isTeacher(): boolean {
-    return codeIs(this.pageParams.type, '1');
+    return sameCode(this.pageParams.type, '1');
   }
 
   get classId(): string {

@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import { Directive, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -6,7 +7,6 @@ import { RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { rosterOf } from '@app/training-class/roster';
-import { codeIs } from '@app/training-class/training-class';
 import { RosterService } from '../roster.service';
 import { smallToast } from '../small-toast';
 import {
@@ -129,8 +129,8 @@ export abstract class RosterPick implements OnInit {
   }
 
   genderIcon(member: PickMember): 'male' | 'female' | undefined {
-    if (codeIs(member.gender, '0')) return 'male';
-    if (codeIs(member.gender, '1')) return 'female';
+    if (sameCode(member.gender, '0')) return 'male';
+    if (sameCode(member.gender, '1')) return 'female';
     return undefined;
   }
 

@@ -1,6 +1,7 @@
 import { Component, computed, input, output, signal } from '@angular/core';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
-import { cardPicture, codeIs, TrainingClassDetail } from '@app/training-class/training-class';
+import { sameCode } from '@app/http/reply';
+import { cardPicture, TrainingClassDetail } from '@app/training-class/training-class';
 import { phoneSuffix } from '../class-home-records';
 
 const BADGES: readonly { code: string; text: string; tone: string }[] = [
@@ -26,7 +27,7 @@ export class ClassHeaderComponent {
   private readonly failed = signal<string | undefined>(undefined);
 
   readonly fallback = computed(() => cardPicture(this.type()));
-  readonly badge = computed(() => BADGES.find((b) => codeIs(this.detail().status, b.code)));
+  readonly badge = computed(() => BADGES.find((b) => sameCode(this.detail().status, b.code)));
   readonly phone = computed(() => phoneSuffix(this.detail().teacherPhone));
 
   /** The class picture when there is one that loads, else the type's; none for an unknown type. */
