@@ -40,3 +40,12 @@ export function classDaysOf(data: unknown): CourseDay[] {
 export function todayString(now: Date = new Date()): string {
   return dateFormat(now, 'yyyy年MM月dd日');
 }
+
+/** Whether the first day of today's timetable still has courses in the code's half-day. */
+export function halfDayStillOn(days: readonly CourseDay[], period: unknown): boolean {
+  const first = days[0];
+  if (!first) return false;
+  if (period === 'AM') return first.courseListAM.courseList.length > 0;
+  if (period === 'PM') return first.courseListPM.courseList.length > 0;
+  return false;
+}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { endDateText, evaluationIcon, evaluationsOf, evaluationTarget } from './class-evaluation';
+import {
+  endDateText,
+  evaluationIcon,
+  evaluationState,
+  evaluationsOf,
+  evaluationTarget,
+} from './class-evaluation';
 
 describe('evaluation rows by type', () => {
   it.each<[unknown, string | undefined, 'scores' | 'survey' | undefined]>([
@@ -60,5 +66,16 @@ describe('evaluationsOf', () => {
       extra: { a: 1 },
     });
     expect(bare).toEqual({ id: '', name: '' });
+  });
+});
+
+describe("the learner's state of an evaluation", () => {
+  it.each([
+    [0, '未完成'],
+    ['1', '已完成'],
+    [2, undefined],
+    [undefined, undefined],
+  ])('status %j reads %s', (status, text) => {
+    expect(evaluationState(status)?.text).toBe(text);
   });
 });

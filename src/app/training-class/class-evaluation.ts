@@ -1,4 +1,5 @@
 import { asList, asText } from '../http/shape';
+import { toNumber } from '../pipes/number-text';
 import { dateTextOrAsSent } from '../services/date-format';
 import { codeOf } from './class-replies';
 import type { Code } from './training-class';
@@ -69,4 +70,11 @@ export function evaluationTarget(type: unknown): 'scores' | 'survey' | undefined
  */
 export function endDateText(value: unknown): string {
   return dateTextOrAsSent(value, 'yyyy年MM月dd日');
+}
+
+/** The learner's state of an evaluation: "未完成" for 0, "已完成" for 1 (text or number), nothing else. */
+export function evaluationState(status: unknown): { text: string; done: boolean } | undefined {
+  const n = toNumber(status);
+  if (n === 0) return { text: '未完成', done: false };
+  return n === 1 ? { text: '已完成', done: true } : undefined;
 }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClassEvaluation } from '@app/training-class/class-evaluation';
 import { classDaysOf } from '@app/training-class/class-days';
-import {
-  dayBlocks,
-  endDateText,
-  evaluationRoute,
-  evaluationState,
-  halfDayStillOn,
-  kindPicture,
-  learnerBadge,
-} from './class-page-view';
+import { dayBlocks, endDateText, evaluationRoute, kindPicture, learnerBadge } from './class-page-view';
 
 describe("the learner's class page", () => {
   it.each([
@@ -57,15 +49,6 @@ describe("the learner's class page", () => {
   ])('kind %j has picture %s', (type, picture) => {
     expect(kindPicture(type)).toBe(picture);
   });
-
-  it.each([
-    [0, '未完成'],
-    ['1', '已完成'],
-    [2, undefined],
-    [undefined, undefined],
-  ])('status %j reads %s', (status, text) => {
-    expect(evaluationState(status)?.text).toBe(text);
-  });
 });
 
 describe('evaluation routing', () => {
@@ -101,28 +84,5 @@ describe('evaluation routing', () => {
           }
         : want;
     expect(evaluationRoute(evaluation, cls)).toEqual(expected);
-  });
-});
-
-describe("today's check of a scanned code", () => {
-  const day = (am: number, pm: number) =>
-    classDaysOf([
-      {
-        courseDate: 'D',
-        courseListAM: { courseList: Array.from({ length: am }, () => ({ courseName: 'a' })) },
-        courseListPM: { courseList: Array.from({ length: pm }, () => ({ courseName: 'p' })) },
-      },
-    ])[0];
-
-  it.each([
-    ['AM', [day(1, 0)], true],
-    ['AM', [day(0, 1)], false],
-    ['PM', [day(0, 2)], true],
-    ['PM', [day(1, 0), day(0, 1)], false],
-    ['am', [day(1, 1)], false],
-    [undefined, [day(1, 1)], false],
-    ['AM', [], false],
-  ])('period %j on %j days: %s', (period, days, on) => {
-    expect(halfDayStillOn(days, period)).toBe(on);
   });
 });

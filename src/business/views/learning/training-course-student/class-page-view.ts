@@ -53,13 +53,6 @@ export function kindPicture(type: unknown): string | undefined {
   return KIND_PICTURE[asNumber(type)];
 }
 
-/** "未完成" for 0, "已完成" for 1, nothing else. */
-export function evaluationState(status: unknown): { text: string; done: boolean } | undefined {
-  const n = asNumber(status);
-  if (n === 0) return { text: '未完成', done: false };
-  return n === 1 ? { text: '已完成', done: true } : undefined;
-}
-
 /** The closing date as "yyyy年MM月dd日"; a value that is no time in milliseconds shows as sent. */
 export function endDateText(endDate: Code | undefined): string {
   if (endDate === undefined || endDate === '') return '';
@@ -84,13 +77,4 @@ export function evaluationRoute(
     page: 'AssessmentDetailComponent',
     params: { enrollmentDetail: evaluation, id: cls.id, type: cls.type, name: cls.name },
   };
-}
-
-/** Whether the first day of today's timetable still has courses in the code's half-day. */
-export function halfDayStillOn(days: readonly CourseDay[], period: unknown): boolean {
-  const first = days[0];
-  if (!first) return false;
-  if (period === 'AM') return first.courseListAM.courseList.length > 0;
-  if (period === 'PM') return first.courseListPM.courseList.length > 0;
-  return false;
 }

@@ -19,8 +19,8 @@ import { NavService } from '@app/nav/nav.service';
 import { BarcodeScannerService } from '@app/platform/barcode-scanner';
 import { Logger } from '@app/services/logger';
 import { detailOf } from '@app/training-class/class-replies';
-import { classDaysOf, todayString } from '@app/training-class/class-days';
-import { ClassEvaluation, evaluationsOf } from '@app/training-class/class-evaluation';
+import { classDaysOf, halfDayStillOn, todayString } from '@app/training-class/class-days';
+import { ClassEvaluation, evaluationState, evaluationsOf } from '@app/training-class/class-evaluation';
 import { ClassGroup, genderMark, rosterOf } from '@app/training-class/roster';
 import { readCourseListCode } from '@app/training-class/sign-codes';
 import type { CourseDay } from '@app/training-class/timetable';
@@ -33,8 +33,6 @@ import {
   dayBlocks,
   endDateText,
   evaluationRoute,
-  evaluationState,
-  halfDayStillOn,
   kindPicture,
   learnerBadge,
 } from './class-page-view';
