@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { courseById } from '../fixtures/catalogue';
-import { CADRE_CLASSES, CADRE_COURSES_DONE, CADRE_COURSES_UNDERWAY } from '../fixtures/cadre-school-world';
+import {
+  CADRE_CLASSES,
+  CADRE_COURSES_DONE,
+  CADRE_COURSES_UNDERWAY,
+  CADRE_DETAIL_CLASS,
+  cadreEvaluations,
+  cadreTimetable,
+} from '../fixtures/cadre-school-world';
 import { back, expect, push, shoot, test } from './walk-support';
 
 const named = (status: string) => CADRE_CLASSES.filter((c) => c.trainingStatus === status).map((c) => c.name);
@@ -88,4 +95,30 @@ test('the cadre courses searched by title and filtered to the completed ones', a
   await shoot(page, 'cadre-courses-filter');
   await filter.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('page-courses .course').first()).toBeVisible();
+});
+
+test('a cadre class page, opened by name: timetable, learners, showcase and evaluations', async ({
+  page,
+}) => {
+  await push(page, 'TrainingsDetailComponent', {
+    id: CADRE_DETAIL_CLASS.id,
+    type: 2,
+    name: CADRE_DETAIL_CLASS.name,
+  });
+  const detail = page.locator('page-trainings-detail');
+  await expect(detail.locator('.class-name')).toHaveText(CADRE_DETAIL_CLASS.name);
+  await expect(detail.locator('.course-name')).toHaveText(cadreTimetable().map((r) => r.courseName));
+  await shoot(page, 'cadre-class');
+  await detail.getByRole('button', { name: '展开' }).click();
+  await expect(detail.locator('.class-more')).toBeVisible();
+  await shoot(page, 'cadre-class-expanded');
+  await detail.locator('ion-segment-button', { hasText: '学员名单' }).click();
+  await expect(detail.locator('.member').first()).toBeVisible();
+  await shoot(page, 'cadre-class-learners');
+  await detail.locator('ion-segment-button', { hasText: '风采展示' }).click();
+  await expect(detail.locator('demo-display')).toBeVisible();
+  await shoot(page, 'cadre-class-showcase');
+  await detail.locator('ion-segment-button', { hasText: '评估' }).click();
+  await expect(detail.locator('.evaluation-name')).toHaveText(cadreEvaluations().map((e) => e.name));
+  await shoot(page, 'cadre-class-evaluations');
 });

@@ -6,6 +6,7 @@ import type { CoursesParams } from './courses/courses.component';
 import type { CoursesFilterParams } from './courses-filter/courses-filter.component';
 import type { TrainingsParams } from './trainings/trainings.component';
 import type { TrainingsFilterParams } from './trainings-filter/trainings-filter.component';
+import type { TrainingsDetailParams } from './trainings-detail/trainings-detail.component';
 
 /** Loaders of this area's built pages; names, segments and priorities stay in the page table. */
 export const CADRE_SCHOOL_PAGES = {
@@ -29,6 +30,9 @@ export const CADRE_SCHOOL_PAGES = {
   ),
   CoursesFilterComponent: page<CoursesFilterParams>(() =>
     import('./courses-filter/courses-filter.component').then((m) => m.CoursesFilterComponent),
+  ),
+  TrainingsDetailComponent: page<TrainingsDetailParams>(() =>
+    import('./trainings-detail/trainings-detail.component').then((m) => m.TrainingsDetailComponent),
   ),
 } satisfies AreaPages;
 
