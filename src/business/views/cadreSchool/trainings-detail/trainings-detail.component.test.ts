@@ -1,8 +1,11 @@
-import { Subject } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpService } from '@app/http/http.service';
 import { BarcodeScannerService, ScanAnswer, ScannerUnavailable } from '@app/platform/barcode-scanner';
 import { todayString } from '@app/training-class/class-days';
 import { badReplies, envelope, fail, FakeHttp, openPage } from '@testing/index';
+import { TrainingDetailService } from './training-detail.service';
 import { TrainingsDetailComponent } from './trainings-detail.component';
 
 const CLASS = '/tvqa/app/user/enrollments/cadreSchool/trainings/g7';
@@ -232,6 +235,23 @@ describe('the timetable read again', () => {
     vi.advanceTimersByTime(2000);
     expect(spinner.target.complete).toHaveBeenCalledTimes(2);
   });
+
+  it('a read overtaken by a newer one never replaces its rows', async () => {
+    const first = new Subject();
+    let calls = 0;
+    const http = world({
+      [COURSES]: () => (++calls === 2 ? fail.later(first) : envelope(TIMETABLE.slice(0, calls))),
+    });
+    const opened = await open(http);
+    const spinner = { target: { complete: vi.fn() } };
+    opened.page.doRefresh(spinner);
+    opened.page.doRefresh(spinner);
+    await opened.settle();
+    expect(opened.all('.course')).toHaveLength(3);
+    first.next(envelope([]));
+    await opened.settle();
+    expect(opened.all('.course')).toHaveLength(3);
+  });
 });
 
 describe('opening an evaluation', () => {
@@ -332,5 +352,23 @@ describe('signing in by scanning', () => {
       (c) => c.url.includes('/trainings/') && !c.url.includes('cadreSchool'),
     );
     expect(checked.every((c) => c.url === TODAY_C9.slice(4))).toBe(true);
+  });
+});
+
+describe('the page service', () => {
+  it("posts a sign-in to the class's own path, the id whole in one segment", async () => {
+    const http = new FakeHttp().on('POST /tvqa/app/enrollments/trainings/a%2Fb/sign-ins', envelope(null));
+    TestBed.configureTestingModule({
+      providers: [
+        TrainingDetailService,
+        { provide: HttpService, useValue: http },
+        { provide: BarcodeScannerService, useValue: {} },
+      ],
+    });
+    const body = { startTime: '2026-03-16 9:00:00', endTime: '2026-03-16 10:30:00' };
+    await firstValueFrom(TestBed.inject(TrainingDetailService).attendance('a/b', body));
+    expect(http.calls).toEqual([
+      { method: 'POST', url: '/tvqa/app/enrollments/trainings/a%2Fb/sign-ins', payload: body },
+    ]);
   });
 });
