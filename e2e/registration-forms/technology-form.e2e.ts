@@ -21,9 +21,9 @@ test.describe('professional-technical qualification form', () => {
 
     await form.getByRole('button', { name: '拟定资格级别' }).click();
     await pickOption(page, '中级');
-    await form.getByRole('button', { name: '类别', exact: true }).click();
+    await form.getByRole('button', { name: /^类别 / }).click();
     await pickOption(page, '评审');
-    await form.getByRole('button', { name: '专业', exact: true }).click();
+    await form.getByRole('button', { name: /^专业 / }).click();
     await pickOption(page, '经济专业');
     await form.getByRole('button', { name: '分支专业' }).click();
     await expect(pickerOptions(page)).toHaveCount(6);

@@ -259,7 +259,7 @@ test('the professional-technical qualification: the draft restored, the level an
   await expect(form.locator('.specialty-row .row-value')).toHaveText('人力资源管理');
   await form.getByRole('button', { name: '拟定资格级别' }).click();
   await pick(page, '中级');
-  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await form.getByRole('button', { name: /^类别 / }).click();
   await pick(page, '评审');
   await form.getByRole('button', { name: '类别说明' }).click();
   await shoot(page, 'technology-form');
@@ -275,7 +275,7 @@ test('the professional-technical qualification submitted, and a second one in th
   let form = await openForm(page, 'TechnologyFormComponent', TECHNOLOGY_REGISTRATION, 'page-technology-form');
   await form.getByRole('button', { name: '拟定资格级别' }).click();
   await pick(page, '中级');
-  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await form.getByRole('button', { name: /^类别 / }).click();
   await pick(page, '评审');
   await form.getByRole('button', { name: '提交（预报名）' }).click();
   await submitted(page, 'page-technology-form', '预报名成功', 'technology-form-submitted', 100);
@@ -283,9 +283,9 @@ test('the professional-technical qualification submitted, and a second one in th
   form = await openForm(page, 'TechnologyFormComponent', TECHNOLOGY_REPEAT, 'page-technology-form');
   await form.getByRole('button', { name: '拟定资格级别' }).click();
   await pick(page, '副高');
-  await form.getByRole('button', { name: '类别', exact: true }).click();
+  await form.getByRole('button', { name: /^类别 / }).click();
   await pick(page, '认定(确认)');
-  await form.getByRole('button', { name: '专业', exact: true }).click();
+  await form.getByRole('button', { name: /^专业 / }).click();
   await pick(page, '电力工程专业');
   await form.getByRole('button', { name: '提交（预报名）' }).click();
   await expect(page.locator('ion-alert')).toContainText('在同一年内同一个人不能二次报名！');
