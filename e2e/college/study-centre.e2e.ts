@@ -121,7 +121,10 @@ test.describe('study centre and special topics', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.locator('page-exam-record')).toHaveCount(0);
     await topic.locator('exam-item', { hasText: '进行中的考试' }).click();
-    await expect.poll(() => asked).toEqual(['ExamBeingPage']);
+    await expect(page.locator('page-exam-being')).toBeVisible();
+    await app.pressBack();
+    await expect(page.locator('page-exam-being')).toHaveCount(0);
+    expect(asked).toEqual([]);
 
     await topic.locator('.block-head').first().click();
     await expect(topic.locator('.course')).toHaveCount(0);

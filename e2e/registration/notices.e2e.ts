@@ -55,7 +55,7 @@ test.describe('the registration notices', () => {
     const view = page.locator('page-position-competence');
     await expect(view.locator('header-comp ion-title')).toHaveText('岗位胜任能力评价报名');
     await view.getByRole('button', { name: '进入报名' }).click();
-    await expect.poll(() => asked).toEqual(['PositionCompetenceFormComponent']);
+    await expect(page.locator('page-position-competence-form')).toBeVisible();
 
     await app.push('PositionCompetenceComponent', { id: 'pc2', type: '8', infoId: 'n3' });
     const demand = view.last();
@@ -64,7 +64,7 @@ test.describe('the registration notices', () => {
     const grey = demand.locator('notice-footer button');
     await expect(grey).toHaveText('您已报名');
     await expect(grey).toBeDisabled();
-    expect(asked).toEqual(['PositionCompetenceFormComponent']);
+    expect(asked).toEqual([]);
   });
 
   test('online training: a double tap posts once, "您已报名成功！" for 3000 ms, the notice asked again and then grey', async ({
