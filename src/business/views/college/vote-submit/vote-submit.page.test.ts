@@ -70,11 +70,12 @@ describe('VoteSubmitPage', () => {
 
   it('"取消" hides on a tap and shows again on the next focus; the clear icon stays', async () => {
     const { page } = await openPage(VoteSubmitPage);
-    await page.focus();
+    // The flag flips at once; the scroll to the row is the web view's and is not waited for here.
+    void page.focus();
     page.changeValue('社');
     page.cancel();
     expect([page.showCancel, page.showClose]).toEqual([false, true]);
-    await page.focus();
+    void page.focus();
     expect(page.showCancel).toBe(true);
   });
 
