@@ -71,6 +71,15 @@ const positionsReply = (req: LoggedRequest): CannedReply => {
   const size = Number((req.body as { pageSize?: string } | undefined)?.pageSize ?? 10);
   return { body: { code: 200, data: POSITION_ROWS.slice(0, size) } };
 };
+/** 10,000 comments of one column activity: they come whole in one reply. */
+const ACTIVITY_COMMENTS_MANY = Array.from({ length: 10_000 }, (_, i) => ({
+  id: `big-ac${i}`,
+  userId: `big-u${i}`,
+  comment: `评论${i + 1}：比武形式很好，希望每年都办。`,
+  publishedDate: 1_700_000_000_000 + i * 60_000,
+  fullName: `学员${i + 1}`,
+  avatarURL: '',
+}));
 
 const CASES: ListCase[] = [
   {
@@ -108,6 +117,24 @@ const CASES: ListCase[] = [
     view: 'app-my-favorite',
     row: 'favorite-course-row',
     open: async (app) => void (await app.push('MyFavoriteComponent')),
+  },
+  {
+    list: 'column activity comments',
+    rows: '10,000 comments',
+    path: '/tvqa/app/activities/A1/comments',
+    view: 'page-activity-details',
+    row: '.comment',
+    replies: {
+      'GET /tvqa/app/activities/A1': {
+        code: 200,
+        data: { id: 'A1', title: '活动', status: 'in-progress', isCollect: 'false' },
+      },
+      'GET /tvqa/app/activities/A1/comments': { code: 200, data: ACTIVITY_COMMENTS_MANY },
+    },
+    open: async (app) => {
+      await app.push('ActivityDetailsPage', { id: 'A1' });
+      await app.page.locator('page-activity-details').getByRole('tab', { name: '活动评论' }).click();
+    },
   },
   ...classCases(),
   {

@@ -6,7 +6,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { asList, asRecord, asText } from '@app/http/shape';
 import type { ReplyEnvelope } from '@app/http/reply';
-import { latest, settle, SUPERSEDED } from '@app/list';
+import { latest, RowWindow, settle, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { AlertService } from '@app/services/alert.service';
@@ -26,6 +26,7 @@ import { Logger } from '@app/services/logger';
 import { USER_INFO_KEY } from '@app/services/my-center.service';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
+import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { HeaderFade, headerFade } from '../shared/header-fade';
 
 export interface ActivityDetailsParams {
@@ -62,7 +63,7 @@ const logger = new Logger('activity-details');
 /** One activity of a column: cover, status, introduction, comments and the favourite. */
 @Component({
   selector: 'page-activity-details',
-  imports: [IonContent, IonIcon, AttachmentUrlPipe],
+  imports: [IonContent, IonIcon, AttachmentUrlPipe, RowWindowEndComponent],
   templateUrl: './activity-details.page.html',
   styleUrl: './activity-details.page.scss',
 })
@@ -85,6 +86,8 @@ export class ActivityDetailsPage implements OnInit {
   /** As text; "已收藏" shows until the first detail reply. */
   isCollect: unknown = 'true';
   surveysData: Partial<ActivityComment>[] = [];
+  /** Every comment comes in one reply: they are drawn a slice at a time. */
+  readonly comments = new RowWindow();
   /** The prompt shows until a comment of the signed-in user is seen. */
   isShow = true;
   fade: HeaderFade = headerFade(0);
