@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { closeSelf } from '@app/nav/close-self';
 import { NavService } from '@app/nav/nav.service';
 import { ActivityService, succeeded } from '@app/services/activity.service';
 import { Logger } from '@app/services/logger';
@@ -53,7 +54,7 @@ export class CommentComponent {
     this.activities.publishComment(this.pageParams.id, { comment }).subscribe({
       next: (reply) => {
         this.sending = false;
-        if (succeeded(reply)) void this.close({ comment });
+        if (succeeded(reply)) void closeSelf(this.host, this.nav, { comment });
       },
       error: (err: unknown) => {
         this.sending = false;
@@ -63,12 +64,6 @@ export class CommentComponent {
   }
 
   dismiss(): void {
-    void this.close(undefined);
-  }
-
-  private async close(result: CommentResult | undefined): Promise<void> {
-    const modal = (this.host.nativeElement as HTMLElement).closest('ion-modal');
-    if (modal) await modal.dismiss(result);
-    else await this.nav.pop();
+    void closeSelf(this.host, this.nav);
   }
 }

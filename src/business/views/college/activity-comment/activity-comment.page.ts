@@ -8,6 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, createOutline } from 'ionicons/icons';
 import { asText } from '@app/http/shape';
+import { closeSelf } from '@app/nav/close-self';
 import { NavService } from '@app/nav/nav.service';
 import { KeyboardService } from '@app/platform/keyboard';
 import { KeyboardFit } from '@app/platform/keyboard-fit';
@@ -79,7 +80,7 @@ export class ActivityCommentPage implements AfterViewInit, OnDestroy {
         void this.toasts
           .create({ message: '发布成功', duration: TOAST_MS, position: 'middle', cssClass: 'smallToast' })
           .then((toast) => toast.present());
-        void this.close({ comment, id });
+        void closeSelf(this.host, this.nav, { comment, id });
       },
       error: (err: unknown) => {
         this.ispush = false;
@@ -89,13 +90,6 @@ export class ActivityCommentPage implements AfterViewInit, OnDestroy {
   }
 
   dismiss(): void {
-    void this.close(undefined);
-  }
-
-  /** Presented, it dismisses its modal with the result; opened by name, it goes back. */
-  private async close(result: ActivityCommentResult | undefined): Promise<void> {
-    const modal = (this.host.nativeElement as HTMLElement).closest('ion-modal');
-    if (modal) await modal.dismiss(result);
-    else await this.nav.pop();
+    void closeSelf(this.host, this.nav);
   }
 }
