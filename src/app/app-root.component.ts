@@ -11,9 +11,10 @@ import { NavService, PageName } from './nav/nav.service';
 import { PageRegistry } from './nav/page-registry';
 import { AppShellService } from './platform/app-shell';
 import { StatusBarService } from './platform/status-bar';
+import { LINK_PARAMS_KEY } from './storage/storage-keys';
 import { StorageService } from './storage/storage.service';
 
-export const LINK_PARAMS_KEY = 'orbix_param';
+export { LINK_PARAMS_KEY };
 export const LINK_DELAY_MS = 500;
 
 declare global {

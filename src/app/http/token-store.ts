@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { StorageService } from '../storage/storage.service';
+import { TOKEN_KEY } from '../storage/storage-keys';
 import { EncryptService } from './encrypt.service';
 
-export const TOKEN_KEY = 'access_token';
+export { TOKEN_KEY };
 
 /** The access token at rest: encrypted in the store, read back as plain text. */
 @Injectable({ providedIn: 'root' })

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TOKEN_KEY } from '../http/http.service';
 import { NavService, PageName, PageParams } from '../nav/nav.service';
 import { PushExtras, PushPlugin } from '../platform/push';
+import { HIDE_TIPS_KEY } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { Logger } from './logger';
 
@@ -28,7 +29,7 @@ export const PUSH_PAGE_CODES: Readonly<Record<string, PageName>> = {
   '8_1': 'ExamBeingPage',
 };
 
-export const HIDE_TIPS_KEY = 'hideNotificationTips';
+export { HIDE_TIPS_KEY };
 export const PUSH_RETRY_MS = 1000;
 
 const TIP_MESSAGE = '您无法收到新消息通知。请到' + ['"设置"', '"通知"', '"Tavisto"'].join('-') + '中开启';

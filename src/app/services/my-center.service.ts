@@ -37,9 +37,7 @@ export interface UserInfo {
   userName?: string;
 }
 
-export const USER_INFO_KEY = 'userInfo';
-export const MY_ACCOUNT_KEY = 'MY_ACCOUNT';
-export const MY_USER_KEY = 'MY_USER';
+export { MY_ACCOUNT_KEY, MY_USER_KEY, USER_INFO_KEY } from '../storage/storage-keys';
 
 /** The login client: sign-in, log-out and the device's push registration. */
 @Injectable({ providedIn: 'root' })

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { environment } from '@env/environment';
+import { USER_INFO_KEY } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 
 /** What the outside learning platform knows this app by; all build settings. */
@@ -66,8 +67,6 @@ export function buildOutsidePlatformLink(
   const sign = signText(`${query}&appSecret=${settings.appSecret}`);
   return `https://${settings.host}${LOGIN_PATH}?${query}&sign=${sign}`;
 }
-
-export const USER_INFO_KEY = 'userInfo';
 
 /** Signs the stored user on to the outside learning platform. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageService } from '../storage/storage.service';
-import { asHistoryList, historyKeyOf, SearchHistory, USER_INFO_KEY, withWordFirst } from './search-history';
+import { USER_INFO_KEY } from '../storage/storage-keys';
+import { asHistoryList, historyKeyOf, SearchHistory, withWordFirst } from './search-history';
 import { MemoryStorage } from '@testing/memory-storage';
 
 function history(store: MemoryStorage, limit?: number): SearchHistory {

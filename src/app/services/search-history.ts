@@ -1,9 +1,16 @@
 import { inject, Injectable } from '@angular/core';
+import {
+  HIDE_TIPS_KEY,
+  HISTORY_KEY_PREFIX,
+  LINK_PARAMS_KEY,
+  MY_ACCOUNT_KEY,
+  MY_USER_KEY,
+  TOKEN_KEY,
+  USER_INFO_KEY,
+} from '../storage/storage-keys';
 import { StorageService } from '../storage/storage.service';
 import { Logger } from './logger';
 
-/** Where the signed-in user's record is stored after sign-in. */
-export const USER_INFO_KEY = 'userInfo';
 /** How many entries the search entry page keeps from the stored history. */
 export const ENTRY_PAGE_HISTORY = 10;
 
@@ -21,17 +28,14 @@ export function asHistoryList(value: unknown, limit?: number): string[] {
   return limit == null ? words : words.slice(0, limit);
 }
 
-/** Histories live under this prefix plus the user id, apart from the app's own keys. */
-export const HISTORY_KEY_PREFIX = 'searchHistory:';
-
 /** Keys of the app's own values: a user id that happens to equal one is never read or removed as a history. */
 const APP_KEYS: ReadonlySet<string> = new Set([
-  'access_token',
-  'userInfo',
-  'MY_USER',
-  'MY_ACCOUNT',
-  'orbix_param',
-  'hideNotificationTips',
+  TOKEN_KEY,
+  USER_INFO_KEY,
+  MY_USER_KEY,
+  MY_ACCOUNT_KEY,
+  LINK_PARAMS_KEY,
+  HIDE_TIPS_KEY,
 ]);
 
 /** The store key of a user's history. */

@@ -12,7 +12,7 @@ import { ExamCountdownFactory } from '@app/exam/exam-countdown';
 import { HandInGate } from '@app/exam/hand-in-gate';
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
 import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
-import { USER_INFO_KEY } from '@app/services/my-center.service';
+import { USER_INFO_KEY } from '@app/storage/storage-keys';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { EvaluationService } from '../evaluation.service';

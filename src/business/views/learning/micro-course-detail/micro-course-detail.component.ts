@@ -42,6 +42,7 @@ import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { categoryPicture } from '@app/services/category-picture';
 import { TinyClassService } from '@app/services/tiny-class.service';
+import { USER_INFO_KEY } from '@app/storage/storage-keys';
 import {
   badgeShows,
   CatalogueBlock,
@@ -61,7 +62,6 @@ export const BADGE_MS = 1000;
 /** The app's own markup: the two sources of a course that may not be left. */
 export const CANNOT_LEAVE = '<span>上级推荐</span>、<span>岗位要求</span><br>的课程不能取消';
 export const LEFT_TEXT = '取消学习成功！';
-const USER_INFO = 'userInfo';
 
 addIcons({
   'checkmark-circle': checkmarkCircle,
@@ -141,7 +141,7 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.userId = this.storage.get<{ userId?: unknown }>(USER_INFO).then(
+    this.userId = this.storage.get<{ userId?: unknown }>(USER_INFO_KEY).then(
       (user) => asRecord<{ userId: unknown }>(user)?.userId,
       () => undefined,
     );

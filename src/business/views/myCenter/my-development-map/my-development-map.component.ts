@@ -9,7 +9,7 @@ import type { SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Logger } from '@app/services/logger';
-import { USER_INFO_KEY } from '@app/services/my-center.service';
+import { USER_INFO_KEY } from '@app/storage/storage-keys';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';

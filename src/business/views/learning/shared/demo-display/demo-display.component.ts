@@ -11,6 +11,7 @@ import { NavService } from '@app/nav/nav.service';
 import { dateTextOrAsSent } from '@app/services/date-format';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
+import { USER_INFO_KEY } from '@app/storage/storage-keys';
 import { StorageService } from '@app/storage/storage.service';
 import type { Code } from '@app/training-class/training-class';
 import { LearningService } from '../../learning.service';
@@ -69,7 +70,7 @@ export class DemoDisplayComponent implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     try {
-      const user = await this.storage.get('userInfo');
+      const user = await this.storage.get(USER_INFO_KEY);
       this.role = roleOf(user);
       this.fullName = asText(asRecord(user)?.['fullName']);
     } catch (err) {
