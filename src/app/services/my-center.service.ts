@@ -1,7 +1,7 @@
-import type { AnyEndpointKey } from '@app/config/endpoints';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable, throwError } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { Config } from '../config/config';
+import { requestAt } from '../config/endpoint-request';
 import { HttpService } from '../http/http.service';
 import { ReplyEnvelope } from '../http/reply';
 import { jPushService } from './jpush.service';
@@ -47,22 +47,22 @@ export class MyCenterService {
   private readonly push = inject(jPushService);
 
   login(body: { userName: string; password: string }): Observable<LoginReply> {
-    return this.send<LoginReply>('login', (a) => this.http.post<LoginReply>(a, body));
+    return requestAt<LoginReply>(this.config, 'login', '', (a) => this.http.post<LoginReply>(a, body));
   }
 
   orbixLogin(body: { code: string }): Observable<LoginReply> {
-    return this.send<LoginReply>('orbixLogin', (a) => this.http.post<LoginReply>(a, body));
+    return requestAt<LoginReply>(this.config, 'orbixLogin', '', (a) => this.http.post<LoginReply>(a, body));
   }
 
   /** The signed-in user's record. */
   userInfomation(): Observable<ReplyEnvelope<UserInfo>> {
-    return this.send<ReplyEnvelope<UserInfo>>('userInfomation', (a) =>
+    return requestAt<ReplyEnvelope<UserInfo>>(this.config, 'userInfomation', '', (a) =>
       this.http.get<ReplyEnvelope<UserInfo>>(a),
     );
   }
 
   logout(): Observable<ReplyEnvelope> {
-    return this.send<ReplyEnvelope>('logout', (a) => this.http.get<ReplyEnvelope>(a));
+    return requestAt<ReplyEnvelope>(this.config, 'logout', '', (a) => this.http.get<ReplyEnvelope>(a));
   }
 
   /** Files the device's push id under the signed-in user; without an id nothing is sent. */
@@ -77,11 +77,5 @@ export class MyCenterService {
     if (!base) return;
     // The reply is not read; a failure has had the HTTP service's toast.
     await firstValueFrom(this.http.post(base + id, { id })).catch(() => undefined);
-  }
-
-  /** A key this environment has no address for fails like a request that could not be sent. */
-  private send<T>(key: AnyEndpointKey, request: (address: string) => Observable<T>): Observable<T> {
-    const address = this.config.getEndpoint(key);
-    return address === undefined ? throwError(() => new Error(`no endpoint ${key}`)) : request(address);
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
-import type { EndpointKey } from '@app/config/endpoints';
+import { Observable } from 'rxjs';
 import { Config } from '@app/config/config';
+import { requestAt } from '@app/config/endpoint-request';
 import { HttpService } from '@app/http/http.service';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { timetableQuery } from '@app/training-class/timetable';
@@ -20,69 +20,65 @@ export class LearningService {
 
   /** GET the class detail, by class type. */
   trainingCourseDetail(id: Code, type: Code | undefined): Observable<ReplyEnvelope<unknown>> {
-    return this.call('trainingCourseDetail', segment(id), (url) => this.http.get(url, { type: type ?? '' }));
+    return requestAt(this.config, 'trainingCourseDetail', segment(id), (url) =>
+      this.http.get(url, { type: type ?? '' }),
+    );
   }
 
   /** GET the timetable days; the query holds only the keys given. */
   trainingCourse(id: Code, query: TimetableQuery): Observable<ReplyEnvelope<unknown>> {
-    return this.call('trainingCourse', `${segment(id)}/courses`, (url) =>
+    return requestAt(this.config, 'trainingCourse', `${segment(id)}/courses`, (url) =>
       this.http.get(url, timetableQuery(query)),
     );
   }
 
   /** GET the roster by group. */
   studentList(id: Code): Observable<ReplyEnvelope<unknown>> {
-    return this.call('studentList', `${segment(id)}/members`, (url) => this.http.get(url));
+    return requestAt(this.config, 'studentList', `${segment(id)}/members`, (url) => this.http.get(url));
   }
 
   /** POST: the listed learners become members of the named group ("未分组": of no group). */
   moveStudent(id: Code, groupName: string, memberIds: Code[]): Observable<ReplyEnvelope<unknown>> {
-    return this.call('moveStudent', `${segment(id)}/groups/${segment(groupName)}/members`, (url) =>
-      this.http.post(url, { memberIds }),
+    return requestAt(
+      this.config,
+      'moveStudent',
+      `${segment(id)}/groups/${segment(groupName)}/members`,
+      (url) => this.http.post(url, { memberIds }),
     );
   }
 
   /** DELETE a group; its learners return to no group. */
   deleteStudent(id: Code, groupName: string): Observable<ReplyEnvelope<unknown>> {
-    return this.call('deleteStudent', `${segment(id)}/groups/${segment(groupName)}`, (url) =>
+    return requestAt(this.config, 'deleteStudent', `${segment(id)}/groups/${segment(groupName)}`, (url) =>
       this.http.delete(url),
     );
   }
 
   /** GET the class's evaluations, the first `pageSize` of them. */
   trainingList(id: Code, page: number, pageSize: number): Observable<ReplyEnvelope<unknown>> {
-    return this.call('trainingList', `${segment(id)}/evaluations`, (url) =>
+    return requestAt(this.config, 'trainingList', `${segment(id)}/evaluations`, (url) =>
       this.http.get(url, { page, pageSize }),
     );
   }
 
   /** GET the learner's evaluations of the class, the first `pageSize` of them. */
   investigation(id: Code, page: number, pageSize: number): Observable<ReplyEnvelope<unknown>> {
-    return this.call('investigation', `${segment(id)}/evaluations`, (url) =>
+    return requestAt(this.config, 'investigation', `${segment(id)}/evaluations`, (url) =>
       this.http.get(url, { page, pageSize }),
     );
   }
 
   /** GET the showcase posts. */
   getReviewList(id: Code, page: number, pageSize: number): Observable<ReplyEnvelope<unknown>> {
-    return this.call('getReviewList', `${segment(id)}/comments`, (url) =>
+    return requestAt(this.config, 'getReviewList', `${segment(id)}/comments`, (url) =>
       this.http.get(url, { page, pageSize }),
     );
   }
 
   /** DELETE one showcase post; `role` 1 for a class manager, 0 otherwise. */
   deleteReview(id: Code, reviewId: Code, role: number): Observable<ReplyEnvelope<unknown>> {
-    return this.call('deleteReview', `${segment(id)}/comments/${segment(reviewId)}`, (url) =>
+    return requestAt(this.config, 'deleteReview', `${segment(id)}/comments/${segment(reviewId)}`, (url) =>
       this.http.delete(url, { role }),
     );
-  }
-
-  private call(
-    key: EndpointKey,
-    suffix: string,
-    send: (url: string) => Observable<ReplyEnvelope<unknown>>,
-  ): Observable<ReplyEnvelope<unknown>> {
-    const address = this.config.getEndpoint(key);
-    return address === undefined ? throwError(() => new Error(`no endpoint ${key}`)) : send(address + suffix);
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
-import type { EndpointKey } from '@app/config/endpoints';
+import { Observable } from 'rxjs';
 import { Config } from '@app/config/config';
+import { requestAt } from '@app/config/endpoint-request';
 import { HttpService } from '@app/http/http.service';
 import type { ReplyEnvelope } from '@app/http/reply';
 
@@ -22,13 +22,8 @@ export class ClassListsService {
 
   /** GET `trainings`: the classes in which the user is a learner. */
   trainings(query: TrainingsQuery): Observable<ReplyEnvelope<unknown>> {
-    return this.get('trainings', { ...query });
-  }
-
-  private get(key: EndpointKey, query: Record<string, unknown>): Observable<ReplyEnvelope<unknown>> {
-    const address = this.config.getEndpoint(key);
-    return address === undefined
-      ? throwError(() => new Error(`no endpoint ${key}`))
-      : this.http.get<ReplyEnvelope<unknown>>(address, query);
+    return requestAt(this.config, 'trainings', '', (address) =>
+      this.http.get<ReplyEnvelope<unknown>>(address, { ...query }),
+    );
   }
 }

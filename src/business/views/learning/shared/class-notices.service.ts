@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
-import type { EndpointKey } from '@app/config/endpoints';
+import { Observable } from 'rxjs';
 import { Config } from '@app/config/config';
+import { requestAt } from '@app/config/endpoint-request';
 import { HttpService } from '@app/http/http.service';
 import type { ReplyEnvelope } from '@app/http/reply';
 import type { Code } from '@app/training-class/training-class';
@@ -33,32 +33,29 @@ export class ClassNoticesService {
 
   /** GET the online class's detail with its study plan. */
   networkTrainingLearningProgress(id: Code): Observable<ReplyEnvelope<unknown>> {
-    return this.call('networkTrainingLearningProgress', segment(id), (url) =>
+    return requestAt(this.config, 'networkTrainingLearningProgress', segment(id), (url) =>
       this.http.get(url, { type: 1 }),
     );
   }
 
   /** GET the admission notice of an enrolment. */
   admissionNotice(id: Code): Observable<ReplyEnvelope<unknown>> {
-    return this.call('admissionNotice', `/${segment(id)}/admissionNotice`, (url) => this.http.get(url));
+    return requestAt(this.config, 'admissionNotice', `/${segment(id)}/admissionNotice`, (url) =>
+      this.http.get(url),
+    );
   }
 
   /** GET the study reminder of a task. */
   learningNotice(taskId: Code): Observable<ReplyEnvelope<unknown>> {
-    return this.call('learningNotice', `${segment(taskId)}/learning/notice`, (url) => this.http.get(url));
+    return requestAt(this.config, 'learningNotice', `${segment(taskId)}/learning/notice`, (url) =>
+      this.http.get(url),
+    );
   }
 
   /** GET the level-2 exam notice of a task. */
   examNotice(taskId: Code): Observable<ReplyEnvelope<unknown>> {
-    return this.call('examNotice', `${segment(taskId)}/exam/notice`, (url) => this.http.get(url));
-  }
-
-  private call(
-    key: EndpointKey,
-    suffix: string,
-    send: (url: string) => Observable<ReplyEnvelope<unknown>>,
-  ): Observable<ReplyEnvelope<unknown>> {
-    const address = this.config.getEndpoint(key);
-    return address === undefined ? throwError(() => new Error(`no endpoint ${key}`)) : send(address + suffix);
+    return requestAt(this.config, 'examNotice', `${segment(taskId)}/exam/notice`, (url) =>
+      this.http.get(url),
+    );
   }
 }

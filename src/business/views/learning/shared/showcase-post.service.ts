@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
-import type { EndpointKey } from '@app/config/endpoints';
+import { Observable } from 'rxjs';
 import { Config } from '@app/config/config';
+import { requestAt } from '@app/config/endpoint-request';
 import { HttpService } from '@app/http/http.service';
 import type { ReplyEnvelope } from '@app/http/reply';
 import type { Code } from '@app/training-class/training-class';
@@ -21,20 +21,18 @@ export class ShowcasePostService {
 
   /** POST the text, as typed. */
   trainingReview(id: Code, comment: string): Observable<ReplyEnvelope<TrainingReviewReply>> {
-    return this.call('trainingReview', `${segment(id)}/comments`, (url) =>
+    return requestAt(this.config, 'trainingReview', `${segment(id)}/comments`, (url) =>
       this.http.post<ReplyEnvelope<TrainingReviewReply>>(url, { comment }),
     );
   }
 
   /** POST the photos of a post as JPEG data URLs; an empty list too. */
   submitPhoto(id: Code, reviewId: Code, imageContent: string[]): Observable<ReplyEnvelope<unknown>> {
-    return this.call('submitPhoto', `${segment(id)}/comments/${segment(reviewId)}/photos`, (url) =>
-      this.http.post<ReplyEnvelope<unknown>>(url, { imageContent }),
+    return requestAt(
+      this.config,
+      'submitPhoto',
+      `${segment(id)}/comments/${segment(reviewId)}/photos`,
+      (url) => this.http.post<ReplyEnvelope<unknown>>(url, { imageContent }),
     );
-  }
-
-  private call<T>(key: EndpointKey, suffix: string, send: (url: string) => Observable<T>): Observable<T> {
-    const address = this.config.getEndpoint(key);
-    return address === undefined ? throwError(() => new Error(`no endpoint ${key}`)) : send(address + suffix);
   }
 }
