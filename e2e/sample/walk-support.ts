@@ -116,7 +116,8 @@ export const test = harness.extend<
       // timetables, codes and sign-in windows read the hour.
       await page.clock.install({ time: new Date(`${shanghaiDate()}T15:00:00+08:00`) });
       await page.goto(sample.origin + '/');
-      if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible();
+      // A worker's first start builds its caches: give it longer than a tap.
+      if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible({ timeout: 15_000 });
       await use();
       expect(faults, 'failed requests and page errors').toEqual([]);
       expect(sample.server.unknown.slice(unknownBefore), 'requests the sample world does not answer').toEqual(
