@@ -28,7 +28,7 @@ const siblingPage = (depth) => ({
 // The core stands below the areas: they plug into it (their loaders reach the registry through
 // src/pages.ts), so nothing in src/app or src/components names an area.
 const CORE_FENCE = {
-  regex: '^@views/|(^|/)business/',
+  regex: '^@views/|(^|/)business/|(^|\\.\\./)pages/',
   message:
     'The core never imports an area: hand it what it needs through a token the composition file fills.',
 };

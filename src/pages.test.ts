@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry, preloadOrder } from '@app/nav/page-registry';
-import { PAGE_LOADERS, PAGE_ROWS, READY_AT_START, withLoaders } from '@app/nav/page-table';
+import { CORE_ROWS, PAGE_LOADERS, PAGE_ROWS, READY_AT_START, withLoaders } from '@app/nav/page-table';
 import { APP_PAGES } from './pages';
 
 const PAGE_TABLE = withLoaders(PAGE_ROWS, APP_PAGES);
 
 describe('the areas joined into the page table', () => {
-  it('gives a loader only to pages of the table', () => {
-    const names = new Set(PAGE_ROWS.map((r) => r.name));
+  it('gives a loader only to pages of the table and the shell', () => {
+    const names = new Set([...PAGE_ROWS, ...CORE_ROWS].map((r) => r.name));
     for (const name of Object.keys(APP_PAGES)) expect(names.has(name), name).toBe(true);
     expect(PAGE_TABLE.filter((r) => r.load).map((r) => r.name)).toEqual(
       PAGE_ROWS.map((r) => r.name).filter((n) => n in APP_PAGES),

@@ -15,7 +15,9 @@ import {
 export class PageRegistry {
   /** The table with the loaders the areas handed in. */
   readonly table: readonly PageRow[] = withLoaders(PAGE_ROWS, inject(PAGE_LOADERS));
-  private readonly rows = new Map<string, PageRow>([...this.table, ...CORE_ROWS].map((r) => [r.name, r]));
+  private readonly rows = new Map<string, PageRow>(
+    [...this.table, ...withLoaders(CORE_ROWS, inject(PAGE_LOADERS))].map((r) => [r.name, r]),
+  );
   private readonly loaded = new Map<string, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, string>();
   private readonly warned = new Set<string>();

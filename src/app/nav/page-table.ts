@@ -263,15 +263,14 @@ export function withLoaders(rows: readonly PageRow[], loaders: AreaPages): PageR
   return rows.map((r) => ({ ...r, load: byName[r.name]?.load ?? r.load }));
 }
 
-/** The shell's own page, opened by name like the others but not one of the table's rows. */
+/**
+ * The shell's own page and the developer pages, opened by name like the others but not rows of the
+ * table; the developer pages' loaders come with the other areas' (`src/pages/dev.pages.ts`).
+ */
 const CORE = [
   row('TabsPage', 'tabs', 'low', [], () => import('../tabs/tabs.page').then((m) => m.TabsPage)),
-  row('MediaTestPage', 'media-test', 'off', [], () =>
-    import('../../pages/media-test/media-test.page').then((m) => m.MediaTestPage),
-  ),
-  row('UiKitPage', 'ui-kit', 'off', [], () =>
-    import('../../pages/ui-kit/ui-kit.page').then((m) => m.UiKitPage),
-  ),
+  row('MediaTestPage', 'media-test', 'off', []),
+  row('UiKitPage', 'ui-kit', 'off', []),
 ];
 export const CORE_ROWS: readonly PageRow[] = CORE;
 
