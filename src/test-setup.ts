@@ -1,24 +1,35 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { recordWarning, resetWarnings, warningFaults } from './testing/console-watch';
 
-// An error printed during a test is a failure, not noise.
+// An error printed during a test is a failure, not noise; so is a warning that a strict file did not expect.
 let errors: unknown[][] = [];
 beforeEach(() => {
   errors = [];
+  resetWarnings();
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errors.push(args);
   });
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => recordWarning(args));
 });
 afterEach(() => {
   vi.restoreAllMocks();
   if (errors.length)
     throw new Error(`console.error was called: ${errors.map((e) => e.join(' ')).join('\n')}`);
+  const faults = warningFaults();
+  if (faults.length) throw new Error(faults.join('\n'));
 });
 
-// A promise that fails with nobody listening is a fault of the code under test.
+// A promise that fails with nobody listening is a fault of the code under test. The set-up runs once per
+// test file in the same worker, so one listener stays on the process and hands to the current file.
 let unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-const node = (globalThis as { process?: { on(event: string, fn: (reason: unknown) => void): void } }).process;
-node?.on('unhandledRejection', onUnhandled);
+type Slot = {
+  process?: { on(event: string, fn: (reason: unknown) => void): void };
+  tavistoUnhandled?: (reason: unknown) => void;
+};
+const slot = globalThis as Slot;
+if (!slot.tavistoUnhandled)
+  slot.process?.on('unhandledRejection', (reason) => slot.tavistoUnhandled?.(reason));
+slot.tavistoUnhandled = (reason) => void unhandled.push(reason);
 beforeEach(() => {
   unhandled = [];
 });

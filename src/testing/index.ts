@@ -7,3 +7,4 @@ export { MemoryStorage } from './memory-storage';
 export { OpenedPage, openPage } from './open-page';
 export type { OpenPageOptions } from './open-page';
 export { badLists, badReplies } from './bad-replies';
+export { expectWarnings, strictWarnings } from './console-watch';
