@@ -1,8 +1,8 @@
 import { ElementRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { MessagePage } from '@components/message/message.page';
-import { MessageTowPage } from '@components/message-tow/message-tow.page';
+import { MessagePage } from './message/message.page';
+import { MessageTowPage } from './message-tow/message-tow.page';
 import { PARAMS_KEY } from '../nav/nav.service';
 import { OverlayControllers } from '../nav/overlay-controllers';
 import { findRefused, refusedMessage } from './character-filter';

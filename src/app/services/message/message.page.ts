@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { cleanMarkup } from '@app/services/markup';
-import { flagSet, isSuccess, ResultPopupData } from '@app/services/result-popup';
+import { cleanMarkup } from '../markup';
+import { flagSet, isSuccess, ResultPopupData } from '../result-popup';
 
 export const MESSAGE_DEFAULT = '您已成功报名';
 const COUNTDOWN_FROM = 3;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResultPopupData } from '@app/services/result-popup';
+import { ResultPopupData } from '../result-popup';
 import { MessagePage } from './message.page';
 
 function render(params?: Partial<ResultPopupData>) {

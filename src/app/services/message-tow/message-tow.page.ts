@@ -3,8 +3,8 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
-import { cleanMarkup } from '@app/services/markup';
-import { flagSet, ResultPopupData } from '@app/services/result-popup';
+import { cleanMarkup } from '../markup';
+import { flagSet, ResultPopupData } from '../result-popup';
 
 export const MESSAGE_TOW_DEFAULT = '请阅读并勾选考试须知！';
 

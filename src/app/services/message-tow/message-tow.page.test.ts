@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ResultPopupData } from '@app/services/result-popup';
+import { ResultPopupData } from '../result-popup';
 import { MessageTowPage } from './message-tow.page';
 
 function render(params?: Partial<ResultPopupData>) {
