@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry, preloadOrder } from '@app/nav/page-registry';
 import { CORE_ROWS, PAGE_LOADERS, PAGE_ROWS, READY_AT_START, withLoaders } from '@app/nav/page-table';
-import { APP_PAGES } from './pages';
+import { ATTACHMENT_VIEWER } from '@app/services/pdf.service';
+import { AttachmentViewerComponent } from '@components/pdf-viewer/attachment-viewer.component';
+import { APP_PAGES, APP_PARTS } from './pages';
 
 const PAGE_TABLE = withLoaders(PAGE_ROWS, APP_PAGES);
 
@@ -23,6 +25,14 @@ describe('the areas joined into the page table', () => {
     expect(high).toEqual(['HomeComponent']);
     const all = [...ready, ...high, ...low];
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('what the areas hand the core', () => {
+  it('the pages, and the attachment viewer the core opens by kind', async () => {
+    TestBed.configureTestingModule({ providers: APP_PARTS });
+    expect(TestBed.inject(PAGE_LOADERS)).toBe(APP_PAGES);
+    expect(await TestBed.inject(ATTACHMENT_VIEWER)()).toBe(AttachmentViewerComponent);
   });
 });
 

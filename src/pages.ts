@@ -1,4 +1,6 @@
-import type { AreaPages } from '@app/nav/page-table';
+import type { Provider } from '@angular/core';
+import { PAGE_LOADERS, type AreaPages } from '@app/nav/page-table';
+import { ATTACHMENT_VIEWER } from '@app/services/pdf.service';
 import { ACTIVITY_PAGES } from './business/views/activity/activity.pages';
 import { APPLICATION_PAGES } from './business/views/application/application.pages';
 import { CADRE_SCHOOL_PAGES } from './business/views/cadreSchool/cadreSchool.pages';
@@ -12,7 +14,7 @@ import { LEARNING_PAGES } from './business/views/learning/learning.pages';
 import { MY_CENTER_PAGES } from './business/views/myCenter/myCenter.pages';
 import { TRAIN_COURSE_PAGES } from './business/views/train-course/train-course.pages';
 import { UPDATE_PAGES } from './business/views/update/update.pages';
-import { COMPONENT_PAGES } from './components/components.pages';
+import { COMPONENT_PAGES, loadAttachmentViewer } from './components/components.pages';
 import { DEV_PAGES } from './pages/dev.pages';
 
 /** Every area's built pages, joined here so that the core never names an area. */
@@ -33,3 +35,9 @@ export const APP_PAGES: AreaPages = {
   ...COMPONENT_PAGES,
   ...DEV_PAGES,
 };
+
+/** What the areas hand the core at start: their pages, and the components it opens by kind. */
+export const APP_PARTS: Provider[] = [
+  { provide: PAGE_LOADERS, useValue: APP_PAGES },
+  { provide: ATTACHMENT_VIEWER, useValue: loadAttachmentViewer },
+];

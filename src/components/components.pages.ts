@@ -15,6 +15,10 @@ export const COMPONENT_PAGES = {
   ),
 } satisfies AreaPages;
 
+/** The app's own attachment viewer, opened by kind (as a modal) rather than by name. */
+export const loadAttachmentViewer = () =>
+  import('./pdf-viewer/attachment-viewer.component').then((m) => m.AttachmentViewerComponent);
+
 declare module '@app/nav/page-entry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface PageParamsMap extends ParamsOf<typeof COMPONENT_PAGES> {}

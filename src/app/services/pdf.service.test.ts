@@ -5,8 +5,10 @@ import { EncryptService } from '../http/encrypt.service';
 import { NavService } from '../nav/nav.service';
 import { FileOpenerService, ViewerPlatform } from '../platform/file-opener';
 import { StorageService } from '../storage/storage.service';
-import { AttachmentViewerComponent } from '@components/pdf-viewer/attachment-viewer.component';
-import { pdfViewerUrl, PDFService } from './pdf.service';
+import { ATTACHMENT_VIEWER, pdfViewerUrl, PDFService } from './pdf.service';
+
+/** Stands in for the viewer the composition file hands in. */
+class AttachmentViewerComponent {}
 
 /** The server root of this build's settings. */
 const root = () =>
@@ -26,6 +28,7 @@ function setup(platform: ViewerPlatform, stored: Record<string, unknown>) {
       { provide: StorageService, useValue: { get: async (key: string) => stored[key] } },
       { provide: FileOpenerService, useValue: opener },
       { provide: NavService, useValue: nav },
+      { provide: ATTACHMENT_VIEWER, useValue: async () => AttachmentViewerComponent },
     ],
   });
   const encrypt = TestBed.inject(EncryptService);

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken, Type } from '@angular/core';
 import { Config } from '../config/config';
 import { EncryptService } from '../http/encrypt.service';
 import { TOKEN_KEY } from '../http/http.service';
@@ -23,6 +23,14 @@ export function pdfViewerUrl(config: Config, attachmentURL: string): string {
   );
 }
 
+/**
+ * Loads the app's own attachment viewer. It is a media component, so the composition file
+ * hands it in; until it does, opening an attachment in the app fails aloud.
+ */
+export const ATTACHMENT_VIEWER = new InjectionToken<() => Promise<Type<unknown>>>('attachment viewer', {
+  factory: () => () => Promise.reject(new Error('no attachment viewer was handed in')),
+});
+
 /** The title of the app's own viewer, where Android shows attachments. */
 export const ANDROID_VIEWER_TITLE = 'PDF预览';
 
@@ -37,6 +45,7 @@ export class PDFService {
   private readonly encrypt = inject(EncryptService);
   private readonly opener = inject(FileOpenerService);
   private readonly nav = inject(NavService);
+  private readonly viewer = inject(ATTACHMENT_VIEWER);
 
   /** Returns at once; the viewer opens once the stored token has been read. Nothing shows without a token. */
   showPDFFile(row: AttachmentRow | null | undefined): void {
@@ -71,8 +80,7 @@ export class PDFService {
   }
 
   private async openInApp(id: string | number, token: string): Promise<void> {
-    const { AttachmentViewerComponent } = await import('@components/pdf-viewer/attachment-viewer.component');
-    await this.nav.presentModal(AttachmentViewerComponent, {
+    await this.nav.presentModal(await this.viewer(), {
       url: this.attachmentAddress(id),
       headers: { Authorization: token },
       title: ANDROID_VIEWER_TITLE,
