@@ -32,7 +32,23 @@ const CORE_FENCE = {
   message:
     'The core never imports an area: hand it what it needs through a token the composition file fills.',
 };
-const CORE = ['src/app/**/*.ts', 'src/components/**/*.ts'];
+
+// The core also stands below the shared components: src/app opens one it must not name
+// through a token the composition file fills, as it does the areas' pages.
+const APP_FENCE = {
+  regex: '^@components/|^(\\.\\./)+components/',
+  message:
+    'The core never imports a shared component: hand it in through a token the composition file fills.',
+};
+// A lazy import() is an import too; the import rules look at static ones only.
+const APP_LAZY_FENCE = {
+  selector: 'ImportExpression[source.value=/^@components\\u002F|^(\\.\\.\\u002F)+components\\u002F/]',
+  message: APP_FENCE.message,
+};
+const FENCES = [
+  { dir: 'src/app', patterns: [CORE_FENCE, APP_FENCE] },
+  { dir: 'src/components', patterns: [CORE_FENCE] },
+];
 
 // Only services talk to the server.
 const SERVER_CALLS = [
@@ -110,11 +126,19 @@ export default tseslint.config(
       },
     ];
   }),
-  { files: CORE, rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([CORE_FENCE]) } },
-  {
-    files: CORE.flatMap((dir) => [dir.replace('*.ts', '*.component.ts'), dir.replace('*.ts', '*.page.ts')]),
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports([CORE_FENCE, ...SERVER_CALLS]) },
-  },
+  ...FENCES.flatMap(({ dir, patterns }) => [
+    {
+      files: [`${dir}/**/*.ts`],
+      rules: { '@typescript-eslint/no-restricted-imports': restrictedImports(patterns) },
+    },
+    {
+      files: [`${dir}/**/*.component.ts`, `${dir}/**/*.page.ts`],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': restrictedImports([...patterns, ...SERVER_CALLS]),
+      },
+    },
+  ]),
+  { files: ['src/app/**/*.ts'], rules: { 'no-restricted-syntax': ['error', APP_LAZY_FENCE] } },
   // A test may hold one table over the like pages of two areas.
   {
     files: ['src/**/*.test.ts', 'src/testing/**/*.ts'],
@@ -123,15 +147,10 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ROOTS }],
     },
   },
-  {
-    files: CORE.map((dir) => dir.replace('*.ts', '*.test.ts')),
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: FRAMEWORK_ROOTS, patterns: [CORE_FENCE] },
-      ],
-    },
-  },
+  ...FENCES.map(({ dir, patterns }) => ({
+    files: [`${dir}/**/*.test.ts`],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_ROOTS, patterns }] },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

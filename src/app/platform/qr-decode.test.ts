@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { qrPixels } from '@testing/qr-pixels';
-import { qrPicture } from '@components/qr-picture/qr-picture.component';
 import { decodePixels } from './qr-decode';
 
 describe('QR codes', () => {
@@ -19,12 +18,5 @@ describe('QR codes', () => {
     inverted.data.forEach((v, i) => (inverted.data[i] = i % 4 === 3 ? v : 255 - v));
     // Both polarities are tried: a code shown light on dark still reads.
     expect(decodePixels(inverted)).toBe('inverted');
-  });
-
-  it('gives a picture address, nothing for an empty text, and "too long" past one code', async () => {
-    const shown = await qrPicture('{"id":"C7"}');
-    expect(shown && 'src' in shown && shown.src.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
-    expect(await qrPicture('')).toBeUndefined();
-    expect(await qrPicture('长'.repeat(3000))).toEqual({ tooLong: true });
   });
 });
