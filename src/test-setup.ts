@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { recordWarning, resetWarnings, warningFaults } from './testing/console-watch';
+import { recordWarning, resetStrict, resetWarnings, warningFaults } from './testing/console-watch';
 
 // An error printed during a test is a failure, not noise; so is a warning that a strict file did not expect.
+resetStrict();
 let errors: unknown[][] = [];
 beforeEach(() => {
   errors = [];

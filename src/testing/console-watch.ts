@@ -27,6 +27,11 @@ export function expectWarnings(...patterns: Pattern[]): void {
   expected.push(...patterns);
 }
 
+/** @internal test-setup: a fresh file. Modules may be shared between the files of one worker. */
+export function resetStrict(): void {
+  strict = false;
+}
+
 /** @internal test-setup: a fresh test. */
 export function resetWarnings(): void {
   expected = [];
