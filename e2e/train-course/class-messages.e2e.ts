@@ -200,4 +200,34 @@ test.describe('suggestions and notices', () => {
     await expect(preview.locator('swiper-container')).toHaveCount(0);
     await expect(preview.locator('ion-title')).toHaveText('');
   });
+
+  test('a first page that failed is asked again by a scroll, and the notices are drawn', async ({
+    app,
+    page,
+    server,
+  }) => {
+    const notice = (n: number) => ({ id: `n${n}`, title: `通知${n}`, isRead: '1', userType: 1 });
+    let asked = 0;
+    server.reply(NOTICES, () =>
+      ++asked === 1
+        ? { status: 500, body: { message: 'down' } }
+        : { body: { code: 200, data: [notice(1), notice(2)] } },
+    );
+    await start(app);
+    await app.push('SuggsetionPage', {
+      id: '88',
+      isSuggsetionPage: false,
+      isTeacherTerminal: false,
+      type: 2,
+    });
+    const list = page.locator('page-suggsetion');
+    // The failure handled: the page shows its empty block, the scroll waits at the end.
+    await expect(list.locator('ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
+    await expect(list.locator('.empty')).toBeVisible();
+    expect(server.requests(NOTICES)).toHaveLength(1);
+
+    await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect(list.locator('fu-jian-list .card-title')).toHaveText(['通知1', '通知2']);
+    expect(server.requests(NOTICES).map((r) => r.query['page'])).toEqual(['1', '1']);
+  });
 });

@@ -5,7 +5,8 @@ import type { PagedList } from '@app/list/paged-list';
 
 /**
  * The end of a paged list: the empty state once a first page brought nothing, the
- * "no more" line, and the infinite scroll that asks the list for its next page.
+ * "no more" line, and the infinite scroll that asks the list for its next page. The scroll
+ * stays on while more may follow, a failed first page included, so a scroll asks it again.
  */
 @Component({
   selector: 'list-footer',
@@ -21,10 +22,7 @@ import type { PagedList } from '@app/list/paged-list';
     } @else if (!list().hasMore && list().loaded && noMoreText()) {
       <p class="list-end">{{ noMoreText() }}</p>
     }
-    <ion-infinite-scroll
-      [disabled]="!list().hasMore || !list().loaded"
-      (ionInfinite)="list().onInfinite($event)"
-    >
+    <ion-infinite-scroll [disabled]="!list().hasMore" (ionInfinite)="list().onInfinite($event)">
       <ion-infinite-scroll-content [loadingText]="loadingText()" [loadingSpinner]="loadingSpinner()" />
     </ion-infinite-scroll>
   `,

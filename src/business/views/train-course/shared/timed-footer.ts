@@ -19,7 +19,7 @@ export function timedFooter<T>(list: PagedList<T>, showsEmpty: boolean) {
       return showsEmpty && list.empty;
     },
     get hasMore() {
-      return list.hasMore && list.rows.length > 0;
+      return list.hasMore;
     },
     get loaded() {
       return list.loaded;

@@ -114,7 +114,7 @@ describe('TrainClassInformationPage', () => {
   });
 
   it.each(badReplies())(
-    'a first page answered with %s leaves the title alone and no overlay',
+    'a first page answered with %s leaves the title alone and no overlay; a scroll asks it again',
     async (_, answer) => {
       const http = new FakeHttp().on(FILES, answer);
       const { opened } = await open(http);
@@ -123,7 +123,12 @@ describe('TrainClassInformationPage', () => {
       expect(opened.all('.file')).toHaveLength(0);
       expect(opened.text()).not.toContain('暂无内容');
       expect(opened.popups.openLoadings()).toBe(0);
-      expect(spinnerOff(opened.element)).toBe(true);
+      expect(spinnerOff(opened.element)).toBe(false);
+      http.on(FILES, byPage(3));
+      opened.page.getMoreList({ target: { complete: vi.fn() } });
+      await opened.settle();
+      expect(http.calls.map((c) => (c.payload as { pageNo: number }).pageNo)).toEqual([1, 1]);
+      expect(opened.all('.file')).toHaveLength(3);
     },
   );
 
