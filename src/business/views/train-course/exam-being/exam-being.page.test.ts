@@ -69,8 +69,19 @@ describe('ExamBeingPage', () => {
     expect(entry.all('.agree')).toHaveLength(1);
   });
 
-  it('past the end of the window no button leads on', async () => {
-    const entry = await open(envelope(info({ endTime: Date.now() - 1 })));
-    expect(entry.page.buttons).toEqual([]);
-  });
+  it.each([
+    ['a fresh attempt', 'N'],
+    ['an unfinished attempt', 'Y'],
+  ])(
+    'past the end of the window, %s: "考试已结束" in the place of the button, and a tap opens nothing',
+    async (_, continueLast) => {
+      const entry = await open(envelope(info({ endTime: Date.now() - 1, continueLast })));
+      expect(
+        entry.all('.state-button').map((b) => [b.textContent?.trim(), b.getAttribute('aria-disabled')]),
+      ).toEqual([['考试已结束', 'true']]);
+      if (!entry.page.checked) await entry.click('.agree input');
+      await entry.click('.state-button');
+      expect(entry.nav.pushed).toEqual([]);
+    },
+  );
 });

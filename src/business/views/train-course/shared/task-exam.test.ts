@@ -64,7 +64,22 @@ describe('entryButtons', () => {
       [['考试次数已用完', false]],
     ],
     ['no paper, attempts left', { isLimitTimes: 'Y', limitTimes: 3, examCount: 1, paperId: '' }, []],
-    ['the window has closed', { isLimitTimes: 'N', endTime: NOW - 1 }, []],
+    ['the window has closed', { isLimitTimes: 'N', endTime: NOW - 1 }, [['考试已结束', false]]],
+    [
+      'the window has closed on an unfinished attempt',
+      { isLimitTimes: 'Y', limitTimes: 3, examCount: 1, continueLast: 'Y', endTime: NOW - 1 },
+      [['考试已结束', false]],
+    ],
+    [
+      'the window has closed without a paper',
+      { isLimitTimes: 'N', paperId: undefined, endTime: String(NOW - 1) },
+      [['考试已结束', false]],
+    ],
+    [
+      'the window has closed on used-up attempts',
+      { isLimitTimes: 'Y', limitTimes: 3, examCount: 3, endTime: NOW - 1 },
+      [['考试次数已用完', false]],
+    ],
     [
       'the window closes this very moment',
       { isLimitTimes: 'N', endTime: NOW },

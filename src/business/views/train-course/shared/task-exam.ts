@@ -99,10 +99,13 @@ export interface EntryButton {
   leads: boolean;
 }
 
+/** Stands in the place of a start or continue button once the exam window has closed. */
+export const EXAM_CLOSED = '考试已结束';
+
 /**
  * The footer's buttons. Attempts are compared as numbers, so more counted attempts than allowed
  * read as used up; once the exam window has closed no button leads on, since the first tick
- * would hand in an empty paper.
+ * would hand in an empty paper, and the footer says why in its place.
  */
 export function entryButtons(info: ExamInfo, isBegin: boolean, now: number): EntryButton[] {
   if (!isBegin) return [{ text: '考试未开始', leads: false }];
@@ -113,8 +116,11 @@ export function entryButtons(info: ExamInfo, isBegin: boolean, now: number): Ent
   const usedUp = limited && !(count < limit);
   if (usedUp) buttons.push({ text: '考试次数已用完', leads: false });
   const end = toNumber(info.endTime);
-  const open = present(info.paperId) && !(Number.isFinite(end) && now > end);
-  if (!open) return buttons;
+  if (Number.isFinite(end) && now > end) {
+    if (!usedUp) buttons.push({ text: EXAM_CLOSED, leads: false });
+    return buttons;
+  }
+  if (!present(info.paperId)) return buttons;
   const fresh = info.continueLast === 'N';
   if (info.isLimitTimes === 'N' && fresh) buttons.push({ text: '考试次数不限，开始考试', leads: true });
   if (limited && !usedUp && fresh)
