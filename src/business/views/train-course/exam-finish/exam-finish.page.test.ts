@@ -33,11 +33,29 @@ describe('resultView', () => {
     expect(resultView({ ...base, ...over }).retake).toBe(retake);
   });
 
-  it('the note follows the final-grade rule', () => {
-    expect(resultView({ ...base, scoreType: 2, isObjectiveOnly: 'N' }).note).toBe(
+  it.each<[string, ExamResult, boolean, boolean, string]>([
+    ['published on hand-in', {}, true, false, '* 多次考试取最高分为最终成绩'],
+    ['published later', { scoreType: 2 }, false, true, '* 多次考试取最高分为最终成绩'],
+    [
+      'published later, last attempt counts',
+      { scoreType: '2', isObjectiveOnly: 'N' },
+      false,
+      true,
       '* 多次考试取最后考试为最终成绩',
-    );
-    expect(resultView({ ...base, scoreType: 2 }).note).toBe('* 多次考试取最高分为最终成绩');
+    ],
+    ['short answers to mark', { isObjectiveOnly: 'N' }, false, true, '* 多次考试取最后考试为最终成绩'],
+    ['a score type of another kind', { scoreType: 3 }, false, false, '* 多次考试取最高分为最终成绩'],
+    [
+      'no score type',
+      { scoreType: undefined, isObjectiveOnly: 'N' },
+      false,
+      false,
+      '* 多次考试取最后考试为最终成绩',
+    ],
+    ['no grade rule', { scoreType: 2, isObjectiveOnly: undefined }, false, true, ''],
+  ])('%s: score block %s, pending block %s, note "%s"', (_, over, scoreBlock, pendingBlock, note) => {
+    const view = resultView({ ...base, ...over });
+    expect([view.scoreBlock, view.pendingBlock, view.note]).toEqual([scoreBlock, pendingBlock, note]);
   });
 });
 
@@ -74,6 +92,15 @@ describe('ExamFinishPage', () => {
     expect(shown.nav.goBack).toHaveBeenLastCalledWith(2);
     await shown.page.finish();
     expect(shown.nav.goBack).toHaveBeenLastCalledWith(3);
+  });
+
+  it.each([
+    [2, ['提交成功，考试结束后公布成绩']],
+    [3, []],
+  ])('a result with score type %s draws the blocks %j', async (scoreType, pending) => {
+    const shown = await open(new FakeHttp().on(END, envelope({ ...base, scoreType, scores: 70 })));
+    expect(shown.all('.block .pending').map((p) => p.textContent?.trim())).toEqual(pending);
+    expect(shown.text()).not.toContain('本次成绩');
   });
 
   it('a failed result shows neither block and no retake; the review then shows own answers only', async () => {

@@ -25,6 +25,8 @@ const logger = new Logger('exam-finish');
 /** What the page shows of a result, worked out from the reply. */
 export function resultView(r: ExamResult): {
   scoreBlock: boolean;
+  /** "提交成功，考试结束后公布成绩": for a score published later; a result of another kind shows neither block. */
+  pendingBlock: boolean;
   best: string;
   note: string;
   retake?: string;
@@ -32,16 +34,22 @@ export function resultView(r: ExamResult): {
 } {
   const objective = r.isObjectiveOnly === 'Y';
   const scoreBlock = sameCode(r.scoreType, 1) && objective;
+  const pendingBlock = sameCode(r.scoreType, 2) || (sameCode(r.scoreType, 1) && r.isObjectiveOnly === 'N');
   const max = toNumber(r.maxScore);
   const pass = toNumber(r.passScore);
   const best = `${asText(r.maxScore)} ${!(pass > max) ? '合格' : '不合格'}`;
-  const note = r.isObjectiveOnly === 'N' ? '* 多次考试取最后考试为最终成绩' : '* 多次考试取最高分为最终成绩';
+  const note =
+    r.isObjectiveOnly === 'N'
+      ? '* 多次考试取最后考试为最终成绩'
+      : objective
+        ? '* 多次考试取最高分为最终成绩'
+        : '';
   const limit = toNumber(r.limitTimes);
   const count = toNumber(r.examCount) || 0;
   let retake: string | undefined;
   if (r.isLimitTimes === 'N') retake = '再考一次';
   else if (r.isLimitTimes === 'Y' && count < limit) retake = `剩余${limit - count}次考试机会，再次考试`;
-  return { scoreBlock, best, note, retake, isAnswer: scoreBlock ? 1 : 2 };
+  return { scoreBlock, pendingBlock, best, note, retake, isAnswer: scoreBlock ? 1 : 2 };
 }
 
 /** The result of a handed-in attempt; the back key and the swipe do nothing while it is shown. */
