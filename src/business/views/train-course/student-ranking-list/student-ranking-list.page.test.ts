@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { badReplies, FakeHttp, openPage } from '@testing/index';
-import { StudentRankingListPage } from './student-ranking-list.page';
+import { over100, StudentRankingListPage } from './student-ranking-list.page';
 
 const RANK = 'GET /tvqa/app/enrollments/onlinestudy/ranklist';
 const DETAIL = 'GET /tvqa/app/enrollments/onlinestudy/detail';
@@ -59,6 +59,33 @@ describe('StudentRankingListPage', () => {
     const opened = await open({ type: '0', pxbType: 2 }, figures(rate, rank));
     expect(opened.all('tbody tr')).toHaveLength(rows);
     expect(opened.all('.figure b').map((b) => b.textContent)).toEqual([`${rate}%`, shown]);
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['Y', false],
+  ])('the flag %j: the note past 100 %s', (flag, shown) => {
+    expect(over100(flag)).toBe(shown);
+  });
+
+  it.each([
+    ['true', true],
+    [0, false],
+  ])('the flag %j reaches the page: the note %s', async (isOver100, shown) => {
+    const opened = await open({ type: '1', pxbType: 2 }, figures(35, 4), {
+      code: 200,
+      data: { rankList: [entry(1, '甲')], isOver100 },
+    });
+    expect(opened.text().includes('排行榜展示前100个学员')).toBe(shown);
   });
 
   it.each(badReplies())('replies of %s break nothing', async (_, answer) => {

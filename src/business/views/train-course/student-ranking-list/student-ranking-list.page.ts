@@ -28,6 +28,11 @@ export interface CompletionRankEntry {
 const AVATAR_FALLBACK = 'assets/img/notx.png';
 const logger = new Logger('ranking');
 
+/** The "more than 100" flag as the server may send it: JSON true, or the flag's text or number form. */
+export function over100(flag: unknown): boolean {
+  return flag === true || flag === 'true' || sameCode(flag, 1);
+}
+
 /** The badge of the first three ranks, as the server numbers them. */
 export function badgeOf(rank: string): 'gold' | 'silver' | 'bronze' | undefined {
   return ({ '1': 'gold', '2': 'silver', '3': 'bronze' } as const)[rank as '1' | '2' | '3'];
@@ -78,7 +83,7 @@ export class StudentRankingListPage {
           userIconUrl: asText(e['userIconUrl']),
           finishRate: asText(e['finishRate']),
         }));
-        this.isOver100 = data['isOver100'] === true;
+        this.isOver100 = over100(data['isOver100']);
       },
       error: (err: unknown) => logger.warn('loading the ranking failed', err),
     });
