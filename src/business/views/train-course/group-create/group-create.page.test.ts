@@ -43,11 +43,17 @@ describe('GroupCreatePage', () => {
   it('a failed creation keeps the dialog and the name, and may be tried again', async () => {
     const http = new FakeHttp().on(CREATE, fail.timeout());
     const opened = await open(http);
-    opened.page.groupName = 'A组';
+    const field = opened.element.querySelector('input') as HTMLInputElement;
+    field.value = 'A组';
+    field.dispatchEvent(new Event('input'));
     await opened.click('.sure');
+    await opened.settle();
+    expect(field.value).toBe('A组');
     await opened.click('.sure');
     expect(opened.nav.dismissModal).not.toHaveBeenCalled();
-    expect(http.callsTo(CREATE)).toHaveLength(2);
-    expect(opened.page.groupName).toBe('A组');
+    expect(http.callsTo(CREATE).map((c) => c.payload)).toEqual([
+      { id: '88', groupName: 'A组' },
+      { id: '88', groupName: 'A组' },
+    ]);
   });
 });

@@ -128,7 +128,7 @@ describe('SuggsetionPage', () => {
     ]);
   });
 
-  it('a reload that brings other records draws new cards: a card reads its record only once', async () => {
+  it("a reload that brings other records draws a card afresh for each, in the reply's order", async () => {
     const http = new FakeHttp().on(NOTICES, { code: 200, data: [notice(1), notice(2)] });
     const opened = await learnerNotices(http);
     http.on(NOTICES, { code: 200, data: [notice(3), notice(1), notice(2)] });
