@@ -171,15 +171,17 @@ test.describe('roster tools', () => {
       await results.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     }
     await expect(results.locator('.person')).toHaveCount(25);
-    await page.waitForTimeout(1200);
+    // The short page handled: the scroll is off, and a scroll to the end asks nothing more.
+    await expect(results.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/);
     await results.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    expect(server.requests(SEARCH)).toHaveLength(2);
 
     await results.locator('.person').first().getByRole('button', { name: '添加' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText('确定添加张三0?');
     await alert.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => server.requests(SEARCH).length).toBe(3);
+    // The add's reload comes after anything that scroll could have sent: the searches are pages 1, 2, then 1 again.
+    await expect.poll(() => server.requests(SEARCH).length).toBeGreaterThanOrEqual(3);
+    expect(server.requests(SEARCH).map((r) => r.query['pageNum'])).toEqual(['1', '2', '1']);
     expect(server.requests('POST /tvqa/app/enrollments/trainings/88/members').map((r) => r.body)).toEqual([
       { id: '88', ryIds: ['r0'] },
     ]);
