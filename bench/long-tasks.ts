@@ -9,6 +9,8 @@ type Watched = Window & { __tasks: { start: number; duration: number }[]; __firs
 export function watchLongTasks(selector: string): void {
   const w = window as unknown as Watched;
   w.__tasks = [];
+  // The app's start alone fills the default 250 entries, which would leave out the reply `replyEnd` looks for.
+  performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });

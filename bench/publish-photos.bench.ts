@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { start } from '../e2e/search/search-world';
-import { test } from '../e2e/support/harness';
+import { expect, test } from '../e2e/support/harness';
 
 // Nine album-size photos (4032 x 3024) in one notice, at 4x CPU: the size of the one request
 // body that carries them, and the longest main-thread task from the ninth pick to the POST.
@@ -13,6 +13,12 @@ const CPU_SLOWDOWN = 4;
 const PHOTOS = 9;
 const [WIDTH, HEIGHT] = [4032, 3024];
 const PUBLISH = '/tvqa/app/enrollments/trainings/88/message';
+/**
+ * The longest task allowed from the ninth pick to the POST (the middle run counts). The pictures
+ * and the body are as large as the album makes them, so this is a guard against a step that grows
+ * (a second encoding, another copy of the body), not an aim; today's runs take about 6.5 s.
+ */
+const LIMIT_MS = 10_000;
 
 /** Runs in the page before the app: every long task. */
 function watch(): void {
@@ -91,6 +97,7 @@ test('nine album-size photos in one notice', async ({ app, page, server }) => {
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     const request = await sent;
     const sentAt = await now(page);
+    const pictures = (JSON.parse(request.postData() ?? '{}') as { imageArray?: string[] }).imageArray ?? [];
     const longestMs = await page.evaluate(
       ([a, b]) =>
         Math.max(
@@ -101,6 +108,18 @@ test('nine album-size photos in one notice', async ({ app, page, server }) => {
         ),
       [pickedAt, sentAt] as const,
     );
+    // Nothing scales them: each of the nine goes as a JPEG of the album's own size.
+    const sizes = await page.evaluate(async (urls) => {
+      const sizeOf = async (url: string) => {
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        return `${img.naturalWidth} x ${img.naturalHeight}`;
+      };
+      return Promise.all(urls.map(sizeOf));
+    }, pictures);
+    expect(pictures.map((p) => p.slice(0, 23))).toEqual(Array(PHOTOS).fill('data:image/jpeg;base64,'));
+    expect(sizes).toEqual(Array(PHOTOS).fill(`${WIDTH} x ${HEIGHT}`));
     runs.push({
       bodyBytes: Buffer.byteLength(request.postData() ?? ''),
       longestMs,
@@ -115,8 +134,15 @@ test('nine album-size photos in one notice', async ({ app, page, server }) => {
     `${PHOTOS} photos of ${WIDTH} x ${HEIGHT} (${mb(runs[0].photoBytes)} MB each as picked), headless Chromium, CPU ${CPU_SLOWDOWN}x slower`,
     `request body: ${runs.map((r) => mb(r.bodyBytes)).join(' / ')} MB`,
     `longest main-thread task from the ninth pick to the POST: ${runs.map((r) => r.longestMs.toFixed(0)).join(' / ')} ms`,
+    `line: ${LIMIT_MS} ms`,
     '',
   ].join('\n');
   mkdirSync(OUT, { recursive: true });
   writeFileSync(join(OUT, 'publish-results.txt'), text);
+  // A shared machine now and then stretches one run's task: the verdict takes the middle run.
+  const longest = runs.map((r) => r.longestMs).sort((a, b) => a - b);
+  expect(
+    longest[(longest.length - 1) >> 1],
+    `longest main-thread task at ${CPU_SLOWDOWN}x CPU`,
+  ).toBeLessThanOrEqual(LIMIT_MS);
 });

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from './bench-test';
+import { expect, test } from './bench-test';
 import { figureRow, firstShown, longest, pageNow, replyEnd, watchLongTasks } from './long-tasks';
 
 // A 300-question task exam at 4x CPU: from the paper's reply to the first question on screen, the
@@ -14,6 +14,8 @@ const MOVES = 10;
 const PAPER_PATH = '/tvqa/app/user/exam/B300/paperInfo';
 const TYPES = ['1', '2', '3', '4'] as const;
 const PER_TYPE = QUESTIONS / TYPES.length;
+/** No main-thread task longer than this while moving on or in the card (the middle run counts). */
+const LIMIT_MS = 100;
 
 const options = (type: string) =>
   type === '3'
@@ -127,8 +129,18 @@ test('a 300-question task exam', async ({ app, page, server }) => {
       runs.map((r) => r.longestTaskOpeningCardMs),
     ),
     '',
-    `target: no task over 100 ms while moving on or in the card`,
+    `target: no task over ${LIMIT_MS} ms while moving on or in the card`,
   ].join('\n');
   mkdirSync(OUT, { recursive: true });
   writeFileSync(join(OUT, 'task-exam-results.txt'), text + '\n');
+  // A shared machine now and then stretches one run's task: the verdict takes the middle run.
+  const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[(xs.length - 1) >> 1];
+  expect(
+    middle(runs.map((r) => r.longestTaskWhileMovingMs)),
+    'longest task while moving on',
+  ).toBeLessThanOrEqual(LIMIT_MS);
+  expect(
+    middle(runs.map((r) => r.longestTaskOpeningCardMs)),
+    'longest task opening the card',
+  ).toBeLessThanOrEqual(LIMIT_MS);
 });
