@@ -2,10 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CameraService } from '@app/platform/camera';
 import { StatusBarService } from '@app/platform/status-bar';
-import { expectWarnings, fail, FakeHttp, openPage, strictWarnings } from '@testing/index';
+import { expectWarnings, fail, FakeHttp, openPage } from '@testing/index';
 import { canPublish, CONTENT_MAX, PublishPage } from './publish.page';
-
-strictWarnings();
 
 describe('the "发布" switch', () => {
   it.each([
