@@ -230,4 +230,42 @@ test.describe('suggestions and notices', () => {
     await expect(list.locator('fu-jian-list .card-title')).toHaveText(['通知1', '通知2']);
     expect(server.requests(NOTICES).map((r) => r.query['page'])).toEqual(['1', '1']);
   });
+
+  test("after the list's end, a reload with a full page turns the scroll on again and a scroll asks page 2", async ({
+    app,
+    page,
+    server,
+  }) => {
+    const notices = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        id: `n${from + i}`,
+        title: `通知${from + i}`,
+        isRead: '1',
+      }));
+    let firstPages = 0;
+    server.reply(NOTICES, (req) => ({
+      body: {
+        code: 200,
+        data:
+          req.query['page'] === '2' ? notices(21, 2) : ++firstPages === 1 ? notices(1, 3) : notices(1, 20),
+      },
+    }));
+    await start(app);
+    await app.push('SuggsetionPage', { id: '88', isSuggsetionPage: false, isTeacherTerminal: true, type: 2 });
+    const list = page.locator('page-suggsetion');
+    const cards = list.locator('fu-jian-list .card-title');
+    const scroll = list.locator('ion-infinite-scroll');
+    await expect(cards).toHaveCount(3);
+    await expect(scroll).not.toHaveClass(/infinite-scroll-enabled/);
+
+    // The composer and back: the list asks its first page again, now a full one.
+    await list.locator('header-comp .right-text').click();
+    await page.locator('page-publish').getByText('取消').click();
+    await expect(page.locator('page-publish')).toHaveCount(0);
+    await expect(cards).toHaveCount(20);
+    await expect(scroll).toHaveClass(/infinite-scroll-enabled/);
+    await list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect(cards).toHaveCount(22);
+    expect(server.requests(NOTICES).map((r) => r.query['page'])).toEqual(['1', '1', '2']);
+  });
 });
