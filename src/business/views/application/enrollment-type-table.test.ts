@@ -93,29 +93,32 @@ describe('EnrollmentTypeTable', () => {
       expect(r.isRead).toBe(0);
     });
 
-    it.each<[string, typeof goToEnrollmentDetail, unknown]>([
-      ['registration', goToEnrollmentDetail, '8'],
-      ['registration', goToEnrollmentDetail, '11'],
-      ['registration', goToEnrollmentDetail, ''],
-      ['registration', goToEnrollmentDetail, undefined],
-      ['registration', goToEnrollmentDetail, 2],
-      ['demand', goToOtherDetail, '2'],
-      ['demand', goToOtherDetail, 8],
-      ['demand', goToOtherDetail, 'toString'],
-    ])('the %s half opens nothing for %j and keeps the unread mark', (_, half, type) => {
+    it.each<[string, unknown, typeof goToEnrollmentDetail]>([
+      ['registration', '8', goToEnrollmentDetail],
+      ['registration', '11', goToEnrollmentDetail],
+      ['registration', '', goToEnrollmentDetail],
+      ['registration', undefined, goToEnrollmentDetail],
+      ['registration', 2, goToEnrollmentDetail],
+      ['demand', '2', goToOtherDetail],
+      ['demand', 8, goToOtherDetail],
+      ['demand', 'toString', goToOtherDetail],
+    ])('the %s half opens nothing for %j and keeps the unread mark', (_, type, half) => {
       const r = row(type);
       expect(open(half, r)).toEqual([]);
       expect(r.isRead).toBe('1');
     });
 
-    it.each([
+    it.each<[unknown, unknown]>([
+      ['1', 0],
+      [1, 0],
       ['0', '0'],
-      [1, 1],
       [0, 0],
-    ])('a row whose isRead is %j opens and keeps it', (isRead, kept) => {
+      [true, true],
+      [null, null],
+    ])('a row whose isRead is %j opens and then holds %j', (isRead, after) => {
       const r = row('2', isRead);
       expect(open(goToEnrollmentDetail, r)).toHaveLength(1);
-      expect(r.isRead).toBe(kept);
+      expect(r.isRead).toBe(after);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { sameCode } from '@app/http/reply';
 import type { NavService, PageName } from '@app/nav/nav.service';
 
 /** A registration or demand notice as lists and searches show it. */
@@ -64,9 +65,14 @@ function pageIn(group: readonly string[], type: unknown): PageName | undefined {
   return typeof type === 'string' && group.includes(type) ? enrollmentPageOf(type) : undefined;
 }
 
+/** Unread is 1, sent as text or as a number; the dot, mark-all-read and opening a row all read it so. */
+export function isUnread(row: { isRead?: unknown }): boolean {
+  return sameCode(row.isRead, 1);
+}
+
 /** An unread row loses its mark on screen at once; the notice request tells the server. */
 function markRead(row: Pick<EnrollmentNotification, 'isRead'>): void {
-  if (row.isRead === '1') row.isRead = 0;
+  if (isUnread(row)) row.isRead = 0;
 }
 
 /** A registration notice ("1" to "7") of a list: its page with the row's name; the row shown as read. */

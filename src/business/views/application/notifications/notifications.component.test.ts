@@ -110,14 +110,15 @@ describe('NotificationsComponent', () => {
   });
 
   it('a tap opens the notice with the reference of its half and the row reads as read', async () => {
-    const page = await open(
-      byGroup([notice('a', '3', { isRead: '1' })], [notice('d', '8', { isRead: '1' })]),
-    );
+    // The server sends the unread mark as text and as a number.
+    const page = await open(byGroup([notice('a', '3', { isRead: '1' })], [notice('d', '8', { isRead: 1 })]));
     await page.click('.notice-row');
     expect(page.element.querySelector('.read-state')).toBeNull();
     page.page.segmentChanged('其他');
     await page.settle();
+    expect(page.element.querySelector('.read-state')).not.toBeNull();
     await page.click('.notice-row');
+    expect(page.element.querySelector('.read-state')).toBeNull();
     expect(page.nav.pushed).toEqual([
       { name: 'PositionCompetenceComponent', params: { id: 'e-a', infoId: 'a', type: '3', name: '通知a' } },
       { name: 'PositionCompetenceComponent', params: { id: 'e-d', infoId: 'd', type: '8' } },
@@ -125,12 +126,12 @@ describe('NotificationsComponent', () => {
   });
 
   describe('coming back', () => {
-    it.each<[string, boolean, boolean, boolean, number]>([
-      ['first showing', true, true, true, 0],
-      ['confirmed with a change', false, true, true, 1],
-      ['confirmed without a change', false, true, false, 0],
-      ['a change not confirmed', false, false, true, 0],
-    ])('%s: reloads %i times', async (_, first, confirmed, changed, reloads) => {
+    it.each<[string, number, boolean, boolean, boolean]>([
+      ['first showing', 0, true, true, true],
+      ['confirmed with a change', 1, false, true, true],
+      ['confirmed without a change', 0, false, true, false],
+      ['a change not confirmed', 0, false, false, true],
+    ])('%s: reloads %i times', async (_, reloads, first, confirmed, changed) => {
       const page = await open();
       const before = page.http.callsTo(LIST).length;
       if (!first) await page.leave();
@@ -226,6 +227,7 @@ describe('NotificationsComponent', () => {
         notice('n1', '2', { isRead: '1' }),
         notice('n2', '2', { isRead: 0 }),
         notice('n3', '8', { isRead: '1' }),
+        notice('n4', '5', { isRead: 1 }),
       ];
       const http = new FakeHttp()
         .on(LIST, (call: HttpCall) => envelope(Object.keys(call.payload as object).length ? [] : all))
@@ -234,7 +236,7 @@ describe('NotificationsComponent', () => {
       page.page.segmentChanged('其他');
       await page.settle();
       await page.click('.read-all');
-      expect(http.callsTo(READ_ALL).map((c) => c.payload)).toEqual([{ ids: ['n1', 'n3'] }]);
+      expect(http.callsTo(READ_ALL).map((c) => c.payload)).toEqual([{ ids: ['n1', 'n3', 'n4'] }]);
       expect(queries(page).slice(2)).toEqual([{}, { page: 1, pageSize: 10, types: '8,9,10' }]);
     });
 

@@ -26,7 +26,12 @@ import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { ApplicationService } from '../application.service';
-import { EnrollmentNotification, goToEnrollmentDetail, goToOtherDetail } from '../enrollment-type-table';
+import {
+  EnrollmentNotification,
+  goToEnrollmentDetail,
+  goToOtherDetail,
+  isUnread,
+} from '../enrollment-type-table';
 import {
   filterCodesOf,
   NOTICE_SIDES,
@@ -226,7 +231,7 @@ export class NotificationsComponent implements OnInit {
   }
 
   isUnread(row: EnrollmentNotification): boolean {
-    return String(row.isRead) === '1';
+    return isUnread(row);
   }
 
   private listOf(side: NoticeSide): PagedList<EnrollmentNotification> {

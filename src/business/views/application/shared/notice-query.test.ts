@@ -33,7 +33,7 @@ describe('the notifications query', () => {
     expect(filterCodesOf(state, 'enrollment')).toEqual({ type: '0', isOverdue: '2', isRead: '2' });
   });
 
-  it('collects the ids of the rows whose isRead is the text "1", in order', () => {
+  it('collects the ids of the unread rows, "1" and 1 alike, in order', () => {
     expect(
       unreadIds([
         { id: 'n1', isRead: '1' },
@@ -41,8 +41,11 @@ describe('the notifications query', () => {
         { id: 'n3', isRead: '1' },
         { id: 'n4', isRead: '0' },
         { id: 'n5' },
+        { id: 'n6', isRead: 0 },
+        { id: 'n7', isRead: true },
+        { id: 'n8', isRead: [1] },
       ]),
-    ).toEqual(['n1', 'n3']);
+    ).toEqual(['n1', 'n2', 'n3']);
   });
 
   it.each<[string, [string, string, string], [boolean, boolean, boolean]]>([

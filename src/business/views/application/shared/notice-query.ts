@@ -6,7 +6,7 @@ import {
   takeFilterReload,
 } from '@app/services/filter-handover';
 import type { LocalStorageService } from '@app/services/local-storage.service';
-import { DEMAND_TYPES, REGISTRATION_TYPES } from '../enrollment-type-table';
+import { DEMAND_TYPES, isUnread, REGISTRATION_TYPES } from '../enrollment-type-table';
 
 /** The registration notices ("报名") and the demand notices ("其他"). */
 export type NoticeSide = 'enrollment' | 'other';
@@ -119,7 +119,7 @@ export function noticeQuery(
   return query;
 }
 
-/** The ids mark-all-read sends: of the rows whose `isRead` is the text "1", in order. */
+/** The ids mark-all-read sends: of the unread rows, in order. */
 export function unreadIds(rows: readonly Record<string, unknown>[]): unknown[] {
-  return rows.filter((r) => r['isRead'] === '1').map((r) => r['id']);
+  return rows.filter(isUnread).map((r) => r['id']);
 }
