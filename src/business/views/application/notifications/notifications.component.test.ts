@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { badLists, badReplies, envelope, fail, FakeHttp, type HttpCall, openPage } from '@testing/index';
@@ -41,6 +42,15 @@ async function open(answer: unknown = byGroup(rows(3), rows(2, '8', 50))) {
 type Opened = Awaited<ReturnType<typeof open>>;
 
 const queries = (page: Opened) => page.http.callsTo(LIST).map((c) => c.payload);
+
+/** Types a word into the shown segment's search box and presses Enter. */
+async function enter(page: Opened, text: string) {
+  const input = page.element.querySelector('input[type=search]') as HTMLInputElement;
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+  input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
+  await page.settle();
+}
 const names = (page: Opened) => page.all('.notice-row .name').map((e) => e.textContent);
 
 describe('NotificationsComponent', () => {
@@ -159,17 +169,9 @@ describe('NotificationsComponent', () => {
   });
 
   describe('search', () => {
-    const type = async (page: Opened, text: string) => {
-      const input = page.element.querySelector('input[type=search]') as HTMLInputElement;
-      input.value = text;
-      input.dispatchEvent(new Event('input'));
-      input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
-      await page.settle();
-    };
-
     it('an unchanged text sends nothing and leaves the page as it was', async () => {
       const page = await open(byGroup(rows(10)));
-      await type(page, '');
+      await enter(page, '');
       expect(queries(page)).toHaveLength(2);
       expect(page.page.lists.enrollment.page).toBe(2);
     });
@@ -185,21 +187,21 @@ describe('NotificationsComponent', () => {
         })
         .on(READ_ALL, envelope(null));
       const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
-      await type(page, '培训');
+      await enter(page, '培训');
       expect(store.enrollmentName).toBe('');
       expect(names(page)).toEqual(['通知n1', '通知n2']);
       failing = false;
-      await type(page, '培训');
+      await enter(page, '培训');
       expect(store.enrollmentName).toBe('培训');
       expect(names(page)).toEqual(['通知s']);
       expect(queries(page).at(-1)).toEqual({ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', name: '培训' });
-      await type(page, '培训');
+      await enter(page, '培训');
       expect(queries(page)).toHaveLength(4);
       expect(page.popups.openLoadings()).toBe(0);
     });
   });
 
-  it('creation shows one overlay for both lists; a second Enter while a search is on its way sends nothing', async () => {
+  it('creation shows one overlay for both lists; the same word again while it is out sends nothing', async () => {
     const http = new FakeHttp()
       .on(LIST, (call: HttpCall) =>
         (call.payload as Record<string, unknown>)['name'] === undefined ? envelope(rows(2)) : fail.hang(),
@@ -207,18 +209,75 @@ describe('NotificationsComponent', () => {
       .on(READ_ALL, envelope(null));
     const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
     expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(1);
-    const input = page.element.querySelector('input[type=search]') as HTMLInputElement;
-    for (const text of ['培训', '考试']) {
-      input.value = text;
-      input.dispatchEvent(new Event('input'));
-      input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
-      await page.settle();
-    }
+    await enter(page, '培训');
+    await enter(page, '培训');
     expect(queries(page).slice(2)).toEqual([{ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', name: '培训' }]);
     expect(page.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(2);
     expect(page.popups.openLoadings()).toBe(1);
     await page.leave();
     expect(page.popups.openLoadings()).toBe(0);
+  });
+
+  it('a changed word while an older search is out goes out and wins over the older reply', async () => {
+    const held = new Map<string, Subject<unknown>>();
+    const http = new FakeHttp()
+      .on(LIST, (call: HttpCall) => {
+        const name = (call.payload as Record<string, unknown>)['name'];
+        if (typeof name !== 'string') return envelope(rows(2));
+        const reply = new Subject<unknown>();
+        held.set(name, reply);
+        return fail.later(reply);
+      })
+      .on(READ_ALL, envelope(null));
+    const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
+    await enter(page, '培训');
+    await enter(page, '考试');
+    const answer = async (word: string, id: string) => {
+      held.get(word)!.next(envelope([notice(id, '2')]));
+      await page.settle();
+    };
+    await answer('考试', 'exam');
+    await answer('培训', 'class');
+    expect(
+      queries(page)
+        .slice(2)
+        .map((q) => (q as { name: string }).name),
+    ).toEqual(['培训', '考试']);
+    expect(names(page)).toEqual(['通知exam']);
+    expect(store.enrollmentName).toBe('考试');
+    expect(page.popups.openLoadings()).toBe(0);
+    // The word answered last is the one a repeat compares with.
+    await enter(page, '考试');
+    expect(queries(page)).toHaveLength(4);
+  });
+
+  it('a failed newer search falls back to the word answered before it', async () => {
+    const http = new FakeHttp()
+      .on(LIST, (call: HttpCall) => {
+        const name = (call.payload as Record<string, unknown>)['name'];
+        if (name === '考试') return fail.status(500);
+        return envelope(name === undefined ? rows(2) : [notice('s', '2')]);
+      })
+      .on(READ_ALL, envelope(null));
+    const page = await openPage(NotificationsComponent, {}, { http, providers: providers() });
+    await enter(page, '培训');
+    await enter(page, '考试');
+    expect(store.enrollmentName).toBe('培训');
+    page.page.doRefresh({ target: { complete: async () => undefined } } as never);
+    await page.settle();
+    expect(queries(page).at(-1)).toEqual({ page: 1, pageSize: 10, types: '1,2,3,4,5,6,7', name: '培训' });
+  });
+
+  it('a full page holding a row without an id keeps the scroll on, and the next page is asked', async () => {
+    const first = [...rows(9), { ...notice('x', '2'), id: undefined }];
+    const page = await open(byGroup([...first, ...rows(3, '2', 20)]));
+    expect(page.all('.notice-row')).toHaveLength(9);
+    expect(page.text()).not.toContain(END_TEXT);
+    page.page.doInfinite({ target: { complete: async () => undefined } } as never);
+    await page.settle();
+    expect(queries(page).at(-1)).toEqual({ page: 2, pageSize: 10, types: '1,2,3,4,5,6,7' });
+    expect(page.all('.notice-row')).toHaveLength(12);
+    expect(page.text()).toContain(END_TEXT);
   });
 
   describe('mark all read', () => {

@@ -105,7 +105,11 @@ export class NotificationsComponent implements OnInit {
     enrollment: undefined,
     other: undefined,
   };
-  private readonly searching: Record<NoticeSide, boolean> = { enrollment: false, other: false };
+  /** The search of each list still out: its word, and the `name` to fall back on should it fail. */
+  private readonly searching: Record<NoticeSide, { word: string; before: string | undefined } | undefined> = {
+    enrollment: undefined,
+    other: undefined,
+  };
   private overlay?: Promise<HTMLIonLoadingElement>;
   private firstShowing = true;
 
@@ -260,7 +264,10 @@ export class NotificationsComponent implements OnInit {
   private settled(side: NoticeSide): void {
     const list = this.lists[side];
     if (list.failed || list.loading) return;
+    // The end is judged by the reply's own count; the rows without an id go only after that.
     this.ended[side] = !list.hasMore;
+    const kept = list.rows.filter(hasId);
+    if (kept.length !== list.rows.length) list.rows = kept;
     if (list.page === 2) this.windows[side].reset();
   }
 
@@ -281,21 +288,24 @@ export class NotificationsComponent implements OnInit {
   }
 
   /**
-   * Enter sends the box's text when it differs from the last one answered; it counts as sent once
-   * its reply has come, so a failed search goes again on the next Enter. Nothing else changes.
+   * Enter sends the box's text when it differs from the word out, or with none out from the last one
+   * answered; it counts as sent once its reply has come, so a failed search goes again on the next
+   * Enter. A newer word overtakes an older one still out, whose reply is then dropped.
    */
   private search(side: NoticeSide, event: Event): void {
     event.preventDefault();
     const { search } = NOTICE_SIDES[side];
     const text = this.boxText[side];
-    if (this.searching[side] || text === (this.state[search] ?? '')) return;
-    const before = this.names[side];
+    const out = this.searching[side];
+    if (text === (out ? out.word : (this.state[search] ?? ''))) return;
+    const mine = { word: text, before: out ? out.before : this.names[side] };
     this.names[side] = text;
-    this.searching[side] = true;
+    this.searching[side] = mine;
     this.showOverlay();
     void this.reload(side).then(() => {
-      this.searching[side] = false;
-      if (this.lists[side].failed) this.names[side] = before;
+      if (this.searching[side] !== mine) return;
+      this.searching[side] = undefined;
+      if (this.lists[side].failed) this.names[side] = mine.before;
       else this.state[search] = text;
     });
   }
@@ -327,8 +337,12 @@ export class NotificationsComponent implements OnInit {
   }
 }
 
-/** The rows of a reply; an element without an id can be neither opened nor marked read, and is left out. */
+/** The rows of a reply, every one of them: the list's end is judged by how many came. */
 function noticeRows(data: unknown): EnrollmentNotification[] | undefined {
-  const rows = asListOrUndefined<EnrollmentNotification>(data);
-  return rows?.filter((r) => typeof r.id === 'string' || typeof r.id === 'number');
+  return asListOrUndefined<EnrollmentNotification>(data);
+}
+
+/** A row without an id can be neither opened nor marked read, and is not shown. */
+function hasId(row: EnrollmentNotification): boolean {
+  return typeof row.id === 'string' || typeof row.id === 'number';
 }
