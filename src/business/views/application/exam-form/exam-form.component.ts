@@ -20,7 +20,7 @@ import { asList, asRecord, asText } from '@app/http/shape';
 import { dateTextOrAsSent } from '@app/services/date-format';
 import { Logger } from '@app/services/logger';
 import { Body, formData, readDraftText, RegistrationParams, showsPoints } from '../shared/registration-form';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
   choose,
@@ -191,7 +191,7 @@ export class ExamFormComponent implements OnInit {
       forbid: this.forbid,
     };
     const sent = await this.kit.send(() => this.forms.send('postExamForm', body), logger);
-    if (sent.ok && !this.kit.refused(sent.reply)) this.kit.saved();
+    if (sent.ok && !this.kit.refused(sent.reply, SAVE_FAILED)) this.kit.saved();
   }
 
   async submitButton(): Promise<void> {
@@ -211,7 +211,7 @@ export class ExamFormComponent implements OnInit {
       examineClassify: this.examineClassify,
     };
     const sent = await this.kit.send(() => this.forms.send('postExamForm', body), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = asRecord(sent.reply)?.['experience'];
     this.kit.byPoints(this.experience, { resultFlag: true, message: '报名成功', numberType: true }, () => {
       this.experience = undefined;

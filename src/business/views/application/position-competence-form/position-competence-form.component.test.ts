@@ -203,4 +203,19 @@ describe('PositionCompetenceFormComponent', () => {
     expect(page.popups.shown.filter((s) => s.kind === 'modal')).toEqual([]);
     expect(page.element.querySelector('.start-work')).toBeNull();
   });
+
+  it.each([
+    ['a time-out', fail.timeout()],
+    ['no form data', { code: 200 }],
+  ])('after %s the form says so, and "重新加载" asks again and lets it be saved', async (_, answer) => {
+    const http = new FakeHttp().on(LOAD, answer).on(DICT, { code: 200, data: [] }).on(SAVE, { code: 200 });
+    const { page } = await open(http);
+    expect(page.element.querySelector('registration-load-failed')?.textContent).toContain('报名信息加载失败');
+    http.on(LOAD, DATA);
+    await page.click('registration-load-failed .reload');
+    expect(http.callsTo(LOAD)).toHaveLength(2);
+    expect(page.element.querySelector('registration-load-failed')).toBeNull();
+    await page.page.saveButton();
+    expect(http.callsTo(SAVE)).toHaveLength(1);
+  });
 });

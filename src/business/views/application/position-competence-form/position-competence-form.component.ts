@@ -34,7 +34,8 @@ import {
   showsPoints,
 } from '../shared/registration-form';
 import { RegistrationDateSheetComponent } from '../shared/registration-date-sheet.component';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
+import { RegistrationLoadFailedComponent } from '../shared/registration-load-failed.component';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import { RegistrationPickersService } from '../shared/registration-pickers.service';
 import {
@@ -91,6 +92,7 @@ const JOB_SERIES_KEY = 'jobSeriesId';
     HeaderCompComponent,
     ExperienceBarComponent,
     RegistrationDateSheetComponent,
+    RegistrationLoadFailedComponent,
   ],
   providers: [RegistrationFormKit],
   templateUrl: './position-competence-form.component.html',
@@ -133,6 +135,8 @@ export class PositionCompetenceFormComponent implements OnInit {
   deptFramed = true;
   /** The date sheet open now, if any. */
   editing: DateKey | null = null;
+  /** The form data did not come: the form says so and offers to load it again. */
+  loadFailed = false;
 
   constructor() {
     const now = new Date();
@@ -187,9 +191,11 @@ export class PositionCompetenceFormComponent implements OnInit {
   }
 
   async getPositionCompetenceFormData(): Promise<void> {
+    this.loadFailed = false;
     const query = { id: this.pageParams.id, type: this.pageParams.type };
     const sent = await this.kit.request(this.forms.load('positionCompetenceForm', query), logger);
     const data = sent.ok ? formData(sent.reply) : undefined;
+    this.loadFailed = !data;
     if (!data) return;
     this.applyTrainDatumList = data;
     this.bmId = data['bmId'];
@@ -357,7 +363,7 @@ export class PositionCompetenceFormComponent implements OnInit {
     if (!this.loaded) return;
     const body = saveBody(this.bodyInput());
     const sent = await this.kit.send(() => this.forms.send('postPositionCompetenceForm', body), logger);
-    if (sent.ok && !this.kit.refused(sent.reply)) this.kit.saved();
+    if (sent.ok && !this.kit.refused(sent.reply, SAVE_FAILED)) this.kit.saved();
   }
 
   async submitButton(): Promise<void> {
@@ -366,7 +372,7 @@ export class PositionCompetenceFormComponent implements OnInit {
       () => this.forms.send('postPositionCompetenceForm', submitBody(this.bodyInput())),
       logger,
     );
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = asRecord(sent.reply)?.['experience'];
     this.kit.byPoints(this.experience, { resultFlag: true, message: '报名成功', numberType: true }, () => {
       this.experience = undefined;

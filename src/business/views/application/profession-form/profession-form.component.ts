@@ -11,7 +11,7 @@ import { HeaderCompComponent } from '@components/header-comp/header-comp.compone
 import { asList, asRecord, asText } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { Body, formData, RegistrationParams, showsPoints } from '../shared/registration-form';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationFormKit, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import { canSubmit, canTick, limitReached, statusWord, WorkTypeItem } from './profession-form.model';
 
@@ -116,7 +116,7 @@ export class ProfessionFormComponent implements OnInit {
       workTypeNumber: String(ticked.length),
     };
     const sent = await this.kit.send(() => this.forms.send('postProfesstionForm', body), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = asRecord(sent.reply)?.['experience'];
     this.kit.popupFirst({ resultFlag: true, message: '预报名成功', type: true, numberType: true });
   }

@@ -16,6 +16,11 @@ export const POINTS_MS = 1000;
 export const POP_AFTER_POINTS_MS = 4000;
 export const POP_AFTER_POPUP_MS = 3000;
 
+/** What a refusal without a message of its own says. */
+export const SAVE_FAILED = '保存失败';
+export const SUBMIT_FAILED = '提交失败';
+export type FailureText = typeof SAVE_FAILED | typeof SUBMIT_FAILED;
+
 /** How a sent request ended: its reply, or a failure already logged. */
 export type Sent = { ok: true; reply: unknown } | { ok: false };
 
@@ -114,11 +119,15 @@ export class RegistrationFormKit {
     }
   }
 
-  /** True for a refused reply, whose message then shows as text ("400" has its own sign-in prompt). */
-  refused(reply: unknown): boolean {
+  /**
+   * True for a refused reply, whose message then shows as text, or the form's own failure text when
+   * it brings none ("400" has its own sign-in prompt). The form keeps all it holds.
+   */
+  refused(reply: unknown, failure: FailureText): boolean {
     if (!isRefused(reply)) return false;
+    if (codeIs(asRecord(reply), 400)) return true;
     const message = asText(asRecord(reply)?.['message']).trim();
-    if (!codeIs(asRecord(reply), 400) && message) void this.refusals.alertServe(message);
+    void this.refusals.alertServe(message || failure);
     return true;
   }
 

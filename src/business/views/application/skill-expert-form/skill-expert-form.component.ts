@@ -21,7 +21,7 @@ import {
   RegistrationParams,
   showsPoints,
 } from '../shared/registration-form';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
   complete,
@@ -145,7 +145,7 @@ export class SkillExpertFormComponent {
       gradeName: this.myText.grade,
     };
     const sent = await this.kit.send(() => this.forms.send('postSkillExpertForm', body), logger);
-    if (sent.ok && !this.kit.refused(sent.reply)) this.kit.saved();
+    if (sent.ok && !this.kit.refused(sent.reply, SAVE_FAILED)) this.kit.saved();
   }
 
   async submitButton(): Promise<void> {
@@ -164,7 +164,7 @@ export class SkillExpertFormComponent {
       grade: this.myCode.grade,
     };
     const sent = await this.kit.send(() => this.forms.send('postSkillExpertForm', body), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = asRecord(sent.reply)?.['experience'];
     const result = { resultFlag: true, message: '预报名成功', type: true, numberType: true };
     this.kit.byPoints(this.experience, result, () => {

@@ -15,7 +15,7 @@ import { Logger } from '@app/services/logger';
 import type { ListRow, ListRows, RegistrationOptionLists } from '../shared/option-lists/option-lists';
 import { registrationOptionLists } from '../shared/option-lists/option-lists';
 import { Body, readDraftText, RegistrationParams, showsPoints } from '../shared/registration-form';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
   chosen,
@@ -212,7 +212,7 @@ export class TechnologyFormComponent implements OnInit {
     };
     if (this.resStatus != null) body['resStatus'] = this.resStatus;
     const sent = await this.kit.send(() => this.forms.send('postTechnologyForm', body), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SAVE_FAILED)) return;
     this.kit.popupFirst({ resultFlag: true, message: '保存成功', numberType: true });
   }
 
@@ -237,7 +237,7 @@ export class TechnologyFormComponent implements OnInit {
       void this.duplicateYear();
       return;
     }
-    if (this.kit.refused(sent.reply)) return;
+    if (this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = reply?.['experience'];
     const result = { resultFlag: true, message: '预报名成功', type: true, numberType: true };
     this.kit.byPoints(this.experience, result, () => {

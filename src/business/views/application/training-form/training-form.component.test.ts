@@ -64,12 +64,26 @@ describe('TrainingFormComponent', () => {
     expect(page.popups.openLoadings()).toBe(0);
     expect(
       page
-        .all('ion-button')
+        .all('ion-footer ion-button')
         .every((b) => b.hasAttribute('disabled') || (b as { disabled?: boolean }).disabled),
     ).toBe(true);
     await page.page.saveBtn();
     await page.page.submitBtn();
     expect(http.callsTo(SAVE)).toEqual([]);
+  });
+
+  it('after a failed load the form says so; "重新加载" asks again and the buttons then work', async () => {
+    const http = new FakeHttp().on(LOAD, fail.timeout()).on(SAVE, { code: 200 });
+    const page = await open(http);
+    expect(page.element.querySelector('registration-load-failed')?.textContent).toContain('报名信息加载失败');
+    http.on(LOAD, OFFERED);
+    await page.click('registration-load-failed .reload');
+    expect(http.callsTo(LOAD)).toHaveLength(2);
+    expect(page.popups.openLoadings()).toBe(0);
+    expect(page.element.querySelector('registration-load-failed')).toBeNull();
+    expect(page.element.querySelector('.room-row')?.textContent).toBe('房（晚）2');
+    await page.page.saveBtn();
+    expect(http.callsTo(SAVE)).toHaveLength(1);
   });
 
   it.each([
@@ -128,6 +142,28 @@ describe('TrainingFormComponent', () => {
     expect(page.popups.alerts().map((a) => a['message'])).toEqual(['&#60;b&#62;名额已满&#60;/b&#62;']);
     expect(results(page.popups)).toEqual([]);
     expect(page.nav.pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string, 'saveBtn' | 'submitBtn']>([
+    ['a save', { code: '500' }, '保存失败', 'saveBtn'],
+    ['a save', { code: 0, message: '  ' }, '保存失败', 'saveBtn'],
+    ['a submit', { code: '500', message: null }, '提交失败', 'submitBtn'],
+    ['a submit', { code: '500', message: '名额已满' }, '名额已满', 'submitBtn'],
+  ])('%s refused with %j says "%s"; the form and its buttons stay', async (_, reply, text, button) => {
+    const http = new FakeHttp().on(LOAD, OFFERED).on(SAVE, reply);
+    const page = await open(http);
+    page.page.iPhone = '13800000000';
+    await page.page[button]();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(page.popups.alerts().map((a) => a['message'])).toEqual([text]);
+    expect(results(page.popups)).toEqual([]);
+    expect(page.nav.pop).not.toHaveBeenCalled();
+    expect(page.page.iPhone).toBe('13800000000');
+    const buttons = page.all('ion-footer ion-button') as HTMLIonButtonElement[];
+    expect(buttons.map((b) => [b.textContent, b.disabled])).toEqual([
+      ['保存', false],
+      ['提交', false],
+    ]);
   });
 
   it('a second tap while the request is out sends nothing', async () => {

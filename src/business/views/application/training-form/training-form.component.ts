@@ -15,7 +15,8 @@ import { asRecord } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { Body, formData, RegistrationParams, showsPoints } from '../shared/registration-form';
 import { RegistrationDateSheetComponent } from '../shared/registration-date-sheet.component';
-import { RegistrationFormKit } from '../shared/registration-form-kit';
+import { RegistrationLoadFailedComponent } from '../shared/registration-load-failed.component';
+import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
   composeInstant,
@@ -55,6 +56,7 @@ type DateField = 'arrivalDate' | 'arrivalClock' | 'returnDate' | 'returnClock';
     HeaderCompComponent,
     ExperienceBarComponent,
     RegistrationDateSheetComponent,
+    RegistrationLoadFailedComponent,
   ],
   providers: [RegistrationFormKit],
   templateUrl: './training-form.component.html',
@@ -91,6 +93,8 @@ export class TrainingFormComponent implements OnInit {
   experience?: unknown;
   /** Until the form data is here nothing may be sent: a save would wipe the stored times. */
   loaded = false;
+  /** The last load failed: the form says so and offers to load again. */
+  loadFailed = false;
 
   readonly correntDate = new Date();
   readonly earliestDay = dateFormat(this.correntDate, 'yyyy-MM-dd');
@@ -103,9 +107,11 @@ export class TrainingFormComponent implements OnInit {
   }
 
   async getTrainingAPI(): Promise<void> {
+    this.loadFailed = false;
     const overlay = this.kit.loading();
     const sent = await this.kit.request(this.forms.load('trainingFrom', this.query()), logger);
     void overlay.then((o) => o.dismiss());
+    this.loadFailed = !sent.ok;
     if (!sent.ok) return;
     this.fill(formData(sent.reply) ?? {});
     this.loaded = true;
@@ -207,7 +213,7 @@ export class TrainingFormComponent implements OnInit {
   async saveBtn(): Promise<void> {
     if (!this.loaded) return;
     const sent = await this.kit.send(() => this.forms.send('postTrainingFrom', this.body('0')), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SAVE_FAILED)) return;
     this.kit.saved();
   }
 
@@ -215,7 +221,7 @@ export class TrainingFormComponent implements OnInit {
     if (!this.loaded || this.kit.busy) return;
     if (!this.verify()) return;
     const sent = await this.kit.send(() => this.forms.send('postTrainingFrom', this.body('1')), logger);
-    if (!sent.ok || this.kit.refused(sent.reply)) return;
+    if (!sent.ok || this.kit.refused(sent.reply, SUBMIT_FAILED)) return;
     this.experience = asRecord(sent.reply)?.['experience'];
     this.kit.pointsFirst({ resultFlag: true, message: '报名成功', numberType: true }, () => {
       this.experience = undefined;
