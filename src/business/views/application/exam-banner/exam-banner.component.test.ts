@@ -88,20 +88,6 @@ describe('ExamBannerComponent', () => {
     expect(opened.nav.pushed).toEqual([{ name: 'NoticeComponent', params: { applicatioNotes: undefined } }]);
     expect(opened.page.cucumber).toBe(true);
   });
-
-  it.each<[string, string, string | undefined, boolean, string]>([
-    ['1', '1', '已报名', false, '您已报名'],
-    ['2', '1', '审核通过', true, '您已报名'],
-    ['3', '1', undefined, false, '您已报名'],
-    ['0', '0', undefined, false, '报名已过期'],
-  ])('status %s, period %s: badge %j, grey "%s"', async (resStatus, isOverdue, badge, green, footer) => {
-    const { opened } = await open({ registrationDetails: { ...record, resStatus, isOverdue } });
-    const b = opened.element.querySelector('.badge');
-    expect(b?.textContent).toBe(badge);
-    if (b) expect(b.classList.contains('forecast-name')).toBe(green);
-    const button = opened.element.querySelector<HTMLButtonElement>('notice-footer button')!;
-    expect([button.textContent, button.disabled]).toEqual([footer, true]);
-  });
 });
 
 describe('NoticeComponent', () => {

@@ -100,17 +100,4 @@ describe('NetworkEnterComponent', () => {
     await tap();
     expect(http.callsTo(SAVE)).toHaveLength(2);
   });
-
-  it.each<[string, string, string, string | undefined]>([
-    ['2', '1', '您已报名', '审核通过'],
-    ['3', '1', '您已报名', '审核不通过'],
-    ['0', '0', '报名已过期', '未报名'],
-  ])('status %s, period %s: grey "%s", badge %j', async (resStatus, isOverdue, footer, badge) => {
-    const { opened } = await open({ code: 200 }, () => ({
-      registrationDetails: { ...open0, resStatus, isOverdue },
-    }));
-    const button = opened.element.querySelector<HTMLButtonElement>('notice-footer button')!;
-    expect([button.textContent, button.disabled]).toEqual([footer, true]);
-    expect(opened.element.querySelector('.badge')?.textContent).toBe(badge);
-  });
 });

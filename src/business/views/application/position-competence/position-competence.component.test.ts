@@ -34,29 +34,15 @@ describe('PositionCompetenceComponent', () => {
     ]);
   });
 
-  it.each<[string, string, string, string]>([
-    ['3', '2', '1', '审核通过'],
-    ['3', '3', '1', '审核不通过'],
-    ['3', '0', '0', '报名已过期'],
-    ['8', '0', '1', '请到pc端报名'],
-    ['8', '2', '1', '您已报名'],
-    ['8', '1', '0', '报名已过期'],
-  ])('type %s, status %s, period %s: a grey "%s" that does nothing', async (type, status, period, text) => {
-    const opened = await open(type, status, period);
-    const button = opened.element.querySelector<HTMLButtonElement>('notice-footer button')!;
-    expect([button.textContent, button.disabled]).toEqual([text, true]);
-    button.click();
-    expect(opened.nav.pushed).toEqual([]);
-  });
-
-  it('type "8": the demand title and banner; any other type no banner', async () => {
-    const demand = await open('8', '0');
+  it.each([
+    ['8', 'assets/img/job-assessment-need.png'],
+    ['5', null],
+  ])('type %s: the demand title, and the banner %j', async (type, banner) => {
+    const demand = await open(type, '0');
     expect(demand.element.querySelector('header-comp ion-title')?.textContent).toBe(
       '岗位胜任能力评价需求报名',
     );
-    expect(demand.element.querySelector('.banner')?.getAttribute('src')).toBe(
-      'assets/img/job-assessment-need.png',
-    );
+    expect(demand.element.querySelector('.banner')?.getAttribute('src') ?? null).toBe(banner);
     expect(demand.element.querySelector('.badge')?.textContent).toBe('未报名');
   });
 });

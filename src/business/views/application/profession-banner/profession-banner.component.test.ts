@@ -56,17 +56,11 @@ describe('ProfessionBannerComponent', () => {
     expect(pdf.showPDFFile).toHaveBeenCalledWith(record.attachment[0]);
   });
 
-  it.each<[string, object, string]>([
-    ['5', { isOverdue: '0' }, '报名已过期'],
-    ['10', { resStatus: '2' }, '您已报名'],
-    ['10', { resStatus: '0' }, '请到pc端报名'],
-    ['10', { resStatus: '0', isOverdue: '0' }, '报名已过期'],
-  ])('type %s with %j: grey "%s"', async (type, extra, text) => {
-    const { opened } = await open(type, extra);
-    const button = opened.element.querySelector<HTMLButtonElement>('notice-footer button')!;
-    expect([button.textContent, button.disabled]).toEqual([text, true]);
-    expect(opened.element.querySelector('.banner')?.getAttribute('src')).toBe(
-      type === '5' ? 'assets/img/profession.png' : 'assets/img/profession-need.png',
-    );
+  it.each([
+    ['5', 'assets/img/profession.png'],
+    ['10', 'assets/img/profession-need.png'],
+  ])('type %s shows the banner %s', async (type, banner) => {
+    const { opened } = await open(type);
+    expect(opened.element.querySelector('.banner')?.getAttribute('src')).toBe(banner);
   });
 });

@@ -16,7 +16,7 @@ const STATUSES = ['0', '1', '2', '3', '4', '5', '6'];
 const PERIODS = ['1', '0', undefined];
 const PREV = '之前';
 
-/** Every status by every period, with what a rule gives for it. */
+/** Every status by every period, with what a rule gives for it (for rules whose answer is one value). */
 function table<T>(rule: (s: Status) => T): [string, string | undefined, T][] {
   return STATUSES.flatMap((resStatus) =>
     PERIODS.map(
@@ -30,22 +30,32 @@ const act = (text: string) => ({ kind: 'action', text });
 const grey = (text: string) => ({ kind: 'label', text });
 const none = { kind: 'none' };
 
+const EXPIRED_ALL = [
+  '报名已过期',
+  '报名已过期',
+  '报名已过期',
+  '报名已过期',
+  '报名已过期',
+  '报名已过期',
+  '报名已过期',
+];
+
 describe('notice labels', () => {
-  it.each<[string, (s: Status, p: string) => string, Record<string, string>]>([
-    ['training', training.label, { '0': '未报名', '1': '您已报名', '2': '您已报名', '3': '您已报名' }],
-    ['online training', network.label, { '0': '未报名', '1': '您已报名', '2': '您已报名', '3': '您已报名' }],
-    ['exam', exam.label, { '0': '未报名', '1': '您已报名', '2': '您已报名', '3': '您已报名' }],
+  // By status "0" to "6": with the period open or unknown, and once it has closed.
+  it.each<[string, (s: Status, p: string) => string, string[]]>([
+    ['training', training.label, ['未报名', '您已报名', '您已报名', '您已报名', PREV, PREV, PREV]],
+    ['online training', network.label, ['未报名', '您已报名', '您已报名', '您已报名', PREV, PREV, PREV]],
+    ['exam', exam.label, ['未报名', '您已报名', '您已报名', '您已报名', PREV, PREV, PREV]],
     [
       'position competence',
       positionCompetence.label,
-      { '0': '未报名', '1': '您已报名', '2': '审核通过', '3': '审核不通过' },
+      ['未报名', '您已报名', '审核通过', '审核不通过', PREV, PREV, PREV],
     ],
-    ['demand', demandLabel, { '1': '您已报名', '2': '您已报名', '3': '您已报名' }],
-  ])('%s: by status, kept for codes it does not name, "报名已过期" once closed', (_, rule, named) => {
-    for (const [status, period, label] of table((s) => rule(s, PREV))) {
-      const expected = period === '0' ? '报名已过期' : (named[status] ?? PREV);
-      expect([status, period, label]).toEqual([status, period, expected]);
-    }
+    ['demand', demandLabel, [PREV, '您已报名', '您已报名', '您已报名', PREV, PREV, PREV]],
+  ])('%s: by status, kept for codes it does not name, "报名已过期" once closed', (_, rule, open) => {
+    const labels = (isOverdue: string | undefined) =>
+      STATUSES.map((resStatus) => rule({ resStatus, isOverdue }, PREV));
+    expect([labels('1'), labels(undefined), labels('0')]).toEqual([open, open, EXPIRED_ALL]);
   });
 
   it.each<[unknown, string]>([
@@ -134,17 +144,19 @@ describe('notice footers', () => {
     ['training', training.footer, '我要报名'],
     ['online training', network.footer, '我要报名'],
     ['exam', exam.footer, '进入报名'],
-  ] as const)('%s', (_, rule, actionText) => {
-    for (const [status, period, footer] of table((s) => rule(s, PREV))) {
-      const expected =
-        status === '0' && period === '1'
-          ? act(actionText)
-          : status !== '0' || period === '0'
-            ? grey(PREV)
-            : none;
-      expect([status, period, footer]).toEqual([status, period, expected]);
-    }
-  });
+  ] as const)(
+    '%s: by status "0" to "6" for an open, a closed and an unknown period',
+    (_, rule, actionText) => {
+      const footers = (isOverdue: string | undefined) =>
+        STATUSES.map((resStatus) => rule({ resStatus, isOverdue }, PREV));
+      const labels = [grey(PREV), grey(PREV), grey(PREV), grey(PREV), grey(PREV), grey(PREV)];
+      expect([footers('1'), footers('0'), footers(undefined)]).toEqual([
+        [act(actionText), ...labels],
+        [grey(PREV), ...labels],
+        [none, ...labels],
+      ]);
+    },
+  );
 
   it('position competence "3": chosen by the period first', () => {
     for (const [status, period, footer] of table((s) => positionCompetence.footer('3', s, PREV, '需求'))) {
