@@ -1,14 +1,15 @@
+import { forgetSessions } from '../fixtures/notices-world';
 import {
-  COMPETENCE_REGISTRATION,
-  EXAM_REGISTRATION,
-  SKILL_APPRAISAL_REGISTRATION,
   SKILL_EXPERT_REGISTRATION,
   TECHNOLOGY_REGISTRATION,
   TECHNOLOGY_REPEAT,
-  TRAINING_REGISTRATION,
 } from '../fixtures/registration-world';
 import { expect, openTab, push, shoot, shown, test } from './walk-support';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+// A registration changes its notice for the session: each walk starts from the world as it ships.
+test.beforeEach(forgetSessions);
+test.afterEach(forgetSessions);
 
 /** Turns the picker in front to this option and confirms it. */
 async function pick(page: Page, text: string) {
@@ -31,6 +32,30 @@ async function openForm(page: Page, name: string, params: Record<string, unknown
   return form;
 }
 
+/**
+ * From "我的消息" (no screen links to it, so it opens by name) a tap on the notice's row, then on the
+ * notice's footer button, as a new user goes; waits until the form's data is in.
+ */
+async function fromNotice(page: Page, row: string, notice: string, button: string, selector: string) {
+  await push(page, 'NotificationsComponent');
+  await page.locator('page-notifications .notice-row', { hasText: row }).click();
+  const view = shown(page, notice);
+  await expect(view.locator('notice-footer button')).toHaveText(button);
+  await view.getByRole('button', { name: button, exact: true }).click();
+  const form = shown(page, selector);
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return { view, form };
+}
+
+/** Back on its notice after a registration: the grey label, and the badge where the notice has one. */
+async function registered(view: Locator, label: string, badge?: string) {
+  const footer = view.locator('notice-footer button');
+  await expect(footer).toHaveText(label);
+  await expect(footer).toBeDisabled();
+  if (badge) await expect(view.locator('.badge')).toHaveText(badge);
+}
+
 /** "保存" shows "保存成功" and the form stays. */
 async function save(page: Page, form: ReturnType<typeof shown>, name: string) {
   await form.getByRole('button', { name: '保存', exact: true }).click();
@@ -51,10 +76,16 @@ async function submitted(page: Page, selector: string, message: string, name: st
   await expect(page.locator(selector)).toHaveCount(0);
 }
 
-test('the training registration: stay, meals and pick-up as offered, saved and submitted', async ({
+test('the training registration from its notice: stay, meals and pick-up as offered, saved, submitted, and the notice registered', async ({
   page,
 }) => {
-  const form = await openForm(page, 'TrainingFormComponent', TRAINING_REGISTRATION, 'page-training-form');
+  const { view, form } = await fromNotice(
+    page,
+    '新员工入职培训报名',
+    'page-training-enter',
+    '我要报名',
+    'page-training-form',
+  );
   await expect(form.locator('.room-row ion-note')).toHaveText('2');
   await expect(form.locator('.lunch-row ion-note')).toHaveText('3');
   await expect(form.getByLabel('接送地址')).toHaveValue('虹桥火车站');
@@ -71,10 +102,41 @@ test('the training registration: stay, meals and pick-up as offered, saved and s
   await form.getByRole('button', { name: '提交' }).click();
   await expect(form.locator('experience-bar')).toHaveText('+5');
   await submitted(page, 'page-training-form', '报名成功', 'training-form-submitted');
+  await registered(view, '您已报名', '已报名');
+  await shoot(page, 'notice-training-registered');
 });
 
-test('the exam registration: a category, a batch for its paper, saved and submitted', async ({ page }) => {
-  const form = await openForm(page, 'ExamFormComponent', EXAM_REGISTRATION, 'exam-form');
+test('the second training class offers its meals only: counts picked, submitted', async ({ page }) => {
+  const { view, form } = await fromNotice(
+    page,
+    '新任班组长培训班报名',
+    'page-training-enter',
+    '我要报名',
+    'page-training-form',
+  );
+  await expect(form.locator('.stay-toggle, .reception-toggle')).toHaveCount(0);
+  await expect(form.getByRole('switch', { name: '是否用餐' })).toBeChecked();
+  await form.locator('.lunch-row').click();
+  await pick(page, '1');
+  await expect(form.locator('.lunch-row ion-note')).toHaveText('1');
+  await shoot(page, 'training-form-meals');
+  await form.getByPlaceholder('输入电话号码').fill('13900000000');
+  await form.getByRole('button', { name: '提交' }).click();
+  await submitted(page, 'page-training-form', '报名成功', 'training-form-meals-submitted', 100);
+  await registered(view, '您已报名', '已报名');
+});
+
+test('the exam registration from its notice: a category, a batch for its paper, saved, submitted, and the notice registered', async ({
+  page,
+}) => {
+  await push(page, 'NotificationsComponent');
+  await page.locator('page-notifications .notice-row', { hasText: '安全生产专项考试报名' }).click();
+  const view = shown(page, 'exam-banner');
+  await view.getByRole('checkbox', { name: '已阅读报名须知' }).click();
+  await view.getByRole('button', { name: '进入报名', exact: true }).click();
+  const form = shown(page, 'exam-form');
+  await expect(form).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(form.locator('.exam-name')).toHaveText('2026年安全生产专项考试');
   await form.getByRole('button', { name: '展开个人信息' }).click();
   await expect(form.locator('.person')).toContainText('安全生产部');
@@ -89,13 +151,17 @@ test('the exam registration: a category, a batch for its paper, saved and submit
   await save(page, form, 'exam-form-saved');
   await form.getByRole('button', { name: '提交' }).click();
   await submitted(page, 'exam-form', '报名成功', 'exam-form-submitted', 100);
+  await registered(view, '您已报名', '已报名');
 });
 
-test('the skill appraisal: a work type ticked and pre-registered', async ({ page }) => {
-  const form = await openForm(
+test('the skill appraisal from its notice: a work type ticked and pre-registered, registered when opened again', async ({
+  page,
+}) => {
+  const { view, form } = await fromNotice(
     page,
-    'ProfessionFormComponent',
-    SKILL_APPRAISAL_REGISTRATION,
+    '变电运维职业技能鉴定报名',
+    'profession-banner',
+    '进入报名',
     'profession-form',
   );
   await expect(form.locator('.limit-note')).toHaveText('注：本次最多填写2个工种');
@@ -104,6 +170,10 @@ test('the skill appraisal: a work type ticked and pre-registered', async ({ page
   await shoot(page, 'profession-form');
   await form.getByRole('button', { name: '提交' }).click();
   await submitted(page, 'profession-form', '预报名成功', 'profession-form-submitted', 100);
+  await view.getByRole('button', { name: '进入报名', exact: true }).click();
+  const again = shown(page, 'profession-form');
+  await expect(again.locator('.work-type .status')).toHaveText(['已报名', '', '名额已满停止报名', '已报名']);
+  await expect(again.getByRole('checkbox', { name: '电工' })).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('the skill-expert pre-registration: the draft restored, the level picked, saved and submitted', async ({
@@ -128,7 +198,7 @@ test('the skill-expert pre-registration: the draft restored, the level picked, s
 });
 
 test('the dictionary picker: a family, its trades, a search and a leaf', async ({ page }) => {
-  // The position-competence form opens it; until that form is here it is opened by name.
+  // The position-competence form opens it by a tap (its walk above); its levels and search by name here.
   const picker = await openForm(
     page,
     'DictionaryComponent',
@@ -148,7 +218,7 @@ test('the dictionary picker: a family, its trades, a search and a leaf', async (
 });
 
 test('the organisation tree: down two levels and a choice', async ({ page }) => {
-  // The declared-position picker opens it; until that picker is here it is opened by name.
+  // The declared-position picker opens it by a tap (its walk below); its levels by name here.
   const tree = await openForm(page, 'PositionCompanyTreeComponent', {}, 'page-position-companies-tree');
   await tree.locator('.node', { hasText: '莫尔凡集团上海分公司' }).click();
   await tree.locator('.node', { hasText: '浦东供电公司' }).click();
@@ -181,7 +251,7 @@ test('the position-category tree from "筛选" on the post papers, and the paper
 test('the declared-position picker: a search, the organisation filter, a position chosen', async ({
   page,
 }) => {
-  // The position-competence form opens it; until that form is here it is opened by name.
+  // The position-competence form opens it by a tap (its walks); its search and filter by name here.
   const picker = await openForm(page, 'PositionSelectFormComponent', {}, 'page-position-select-form');
   await expect(picker.locator('.position')).toHaveCount(10);
   await picker.locator('ion-searchbar input').fill('运维岗');
@@ -200,14 +270,14 @@ test('the declared-position picker: a search, the organisation filter, a positio
   await expect(picker).toHaveCount(0);
 });
 
-test('the position-competence application: education, a position, a work type from the dictionary, saved and submitted', async ({
+test('the position-competence application from its notice: education, a position, a work type from the dictionary, saved, submitted, and the notice registered', async ({
   page,
 }) => {
-  // Its notice page opens it; until that page is here it is opened by name.
-  const form = await openForm(
+  const { view, form } = await fromNotice(
     page,
-    'PositionCompetenceFormComponent',
-    COMPETENCE_REGISTRATION,
+    '2026年度岗位胜任能力评价报名',
+    'page-position-competence',
+    '进入报名',
     'page-position-competence-form',
   );
   await expect(form.locator('.heading')).toHaveText('本次共对2个岗位序列进行申报');
@@ -243,6 +313,7 @@ test('the position-competence application: education, a position, a work type fr
   await form.getByRole('button', { name: '提交' }).click();
   await expect(form.locator('experience-bar')).toHaveText('+5');
   await submitted(page, 'page-position-competence-form', '报名成功', 'position-competence-form-submitted');
+  await registered(view, '您已报名', '已报名');
 });
 
 test('the professional-technical qualification: the draft restored, the level and category picked, saved', async ({
@@ -296,10 +367,11 @@ test('the professional-technical qualification submitted, and a second one in th
 test('the position-competence pickers: the job series, the category tree under it, a date and a class group', async ({
   page,
 }) => {
-  const form = await openForm(
+  const { form } = await fromNotice(
     page,
-    'PositionCompetenceFormComponent',
-    COMPETENCE_REGISTRATION,
+    '2026年度岗位胜任能力评价报名',
+    'page-position-competence',
+    '进入报名',
     'page-position-competence-form',
   );
   await form.locator('.job-series').click();

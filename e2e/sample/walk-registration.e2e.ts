@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { NOTICES } from '../fixtures/catalogue';
+import { forgetSessions } from '../fixtures/notices-world';
 import { back, expect, push, shoot, test } from './walk-support';
+
+// Opening and marking notices read, and registering, change the world for the session: each walk
+// starts from the world as it ships.
+test.beforeEach(forgetSessions);
+test.afterEach(forgetSessions);
 
 /** The demand survey (n3), named for the world's year: its row and its record's title. */
 const DEMAND_SURVEY = NOTICES[2].name;
@@ -136,6 +142,29 @@ test('"我的消息" lists both groups; the registration filter narrows them to 
   await shoot(page, 'notice-training-second');
   await back(page, notice);
   await expect(row.locator('.read-state')).toHaveCount(0);
+
+  // The server sends the unread mark as the number 1 and as the text "1": all of them are marked read,
+  // so the unread list comes back empty.
+  await view.getByRole('button', { name: '全部标为已读' }).click();
+  await expect(rows).toHaveCount(0);
+  await expect(view.locator('.end-text')).toBeVisible();
+  await shoot(page, 'notifications-all-read');
+});
+
+test('the online class by one tap: "您已报名成功！", and the notice then says so', async ({ page }) => {
+  await push(page, 'NotificationsComponent');
+  await page.locator('page-notifications .notice-row', { hasText: '数字化转型网络培训班报名' }).click();
+  const view = page.locator('page-network-enter');
+  await expect(view.locator('.badge')).toHaveText('未报名');
+  await view.getByRole('button', { name: '我要报名' }).click();
+  const popup = page.locator('page-message');
+  await expect(popup.locator('.message')).toHaveText('您已报名成功！');
+  await page.clock.runFor(3100);
+  await expect(popup).toHaveCount(0);
+  const footer = view.locator('notice-footer button');
+  await expect(footer).toHaveText('您已报名');
+  await expect(footer).toBeDisabled();
+  await shoot(page, 'notice-network-registered');
 });
 
 test('every other kind of notice opens from its row and shows its record', async ({ page }) => {
