@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -32,6 +40,10 @@ declare global {
   selector: 'app-root',
   imports: [IonApp, IonNav],
   template: `<ion-app><ion-nav #rootNav /></ion-app>`,
+  // A sideways swipe from the edge belongs to the page stacks: in a browser it would otherwise go back in
+  // the browser's history and leave the app, typed text and all.
+  styles: 'html, body { overscroll-behavior-x: none; }',
+  encapsulation: ViewEncapsulation.None,
 })
 export class AppRootComponent implements AfterViewInit {
   private readonly config = inject(Config);

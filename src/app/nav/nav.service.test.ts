@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { NavService } from './nav.service';
+import { ASKING_SWIPE, NavService } from './nav.service';
 import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
 
@@ -23,7 +23,7 @@ function stackOf(names: string[]) {
     element: document.createElement('div'),
   });
   const views = names.map(view);
-  const nav = {
+  const nav = Object.assign(document.createElement('ion-nav'), {
     push: vi.fn(async (component: unknown) => {
       const name = [...kinds].find(([, k]) => k === component)?.[0] ?? 'unknown';
       views.push({ name: `new ${name}`, component, element: document.createElement('div') });
@@ -36,6 +36,7 @@ function stackOf(names: string[]) {
       return true;
     }),
     getActive: async () => views.at(-1),
+    canGoBack: async () => views.length > 1,
     insert: vi.fn(async (index: number, component: unknown) => {
       const name = [...kinds].find(([, k]) => k === component)?.[0] ?? 'unknown';
       views.splice(index, 0, { name: `new ${name}`, component, element: document.createElement('div') });
@@ -45,7 +46,7 @@ function stackOf(names: string[]) {
       views.splice(index + 1);
       return true;
     }),
-  };
+  });
   const registry = {
     resolve: async (name: string) => kindOf(name),
     nameOf: (component: unknown) => [...kinds].find(([, k]) => k === component)?.[0],
@@ -54,6 +55,7 @@ function stackOf(names: string[]) {
     providers: [
       { provide: PageRegistry, useValue: registry },
       { provide: OverlayControllers, useValue: {} },
+      { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
     ],
   });
   const service = TestBed.inject(NavService);
@@ -168,10 +170,14 @@ describe('NavService and pages not built yet', () => {
       providers: [
         { provide: PageRegistry, useValue: registry },
         { provide: OverlayControllers, useValue: {} },
+        { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
       ],
     });
     const service = TestBed.inject(NavService);
-    const nav = { push: vi.fn() };
+    const nav = Object.assign(document.createElement('ion-nav'), {
+      push: vi.fn(),
+      getActive: async () => undefined,
+    });
     service.registerRoot(nav as unknown as HTMLIonNavElement);
     const asked = vi.fn();
     service.unbuiltAsked = asked;
@@ -180,5 +186,116 @@ describe('NavService and pages not built yet', () => {
     expect(await service.pushByName('NoSuchPage', { id: 'x' })).toBe(false);
     expect(nav.push).not.toHaveBeenCalled();
     expect(asked.mock.calls).toEqual([['ColToplistPage', { id: 't3' }]]);
+  });
+});
+
+/** A stack element of pages (host elements), with the back swipe the service makes for it. */
+function swipeStack(pages: number) {
+  const views = Array.from({ length: pages }, () => ({ element: document.createElement('div') }));
+  const nav = Object.assign(document.createElement('ion-nav'), {
+    swipeGesture: true as boolean | undefined,
+    getActive: async () => views.at(-1),
+    canGoBack: async () => views.length > 1,
+    pop: vi.fn(async () => {
+      views.pop();
+      return true;
+    }),
+  });
+  const asking = { on: false, canStart: () => false, swiped: () => undefined as void };
+  return { nav, views, asking };
+}
+
+function swipeService(stacks: ReturnType<typeof swipeStack>[]) {
+  const byNav = new Map<HTMLElement, ReturnType<typeof swipeStack>['asking']>(
+    stacks.map((s) => [s.nav, s.asking]),
+  );
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PageRegistry, useValue: {} },
+      { provide: OverlayControllers, useValue: {} },
+      {
+        provide: ASKING_SWIPE,
+        useValue: async (nav: HTMLElement, canStart: () => boolean, onSwiped: () => void) => {
+          const asking = byNav.get(nav)!;
+          Object.assign(asking, { canStart, swiped: onSwiped });
+          return { enable: (on: boolean) => (asking.on = on) };
+        },
+      },
+    ],
+  });
+  return TestBed.inject(NavService);
+}
+
+/** Lets the stack tell of a change and the service's look at its top page finish. */
+async function changed(nav: HTMLElement): Promise<void> {
+  nav.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
+describe('the back swipe and leave guards', () => {
+  it.each([
+    ['a guarded page over another', 2, true, { native: false, asking: true }],
+    ['a page without a guard', 2, false, { native: true, asking: false }],
+    ['a guarded page alone on its stack', 1, true, { native: true, asking: false }],
+  ])('%s: the framework swipe %o', async (_, pages, guarded, expected) => {
+    const stack = swipeStack(pages);
+    const service = swipeService([stack]);
+    service.registerRoot(stack.nav as unknown as HTMLIonNavElement);
+    if (guarded) service.setLeaveGuard(stack.views.at(-1)!.element, () => false);
+    await changed(stack.nav);
+    expect({ native: stack.nav.swipeGesture, asking: stack.asking.on }).toEqual(expected);
+    expect(stack.asking.canStart()).toBe(expected.asking);
+  });
+
+  it('a swipe on a guarded page asks the guard, stays on a refusal and goes back on a yes', async () => {
+    const stack = swipeStack(2);
+    const service = swipeService([stack]);
+    service.registerRoot(stack.nav as unknown as HTMLIonNavElement);
+    let allow = false;
+    const guard = vi.fn(() => allow);
+    service.setLeaveGuard(stack.views[1].element, guard);
+    await changed(stack.nav);
+
+    stack.asking.swiped();
+    await vi.waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
+    expect(stack.nav.pop).not.toHaveBeenCalled();
+    allow = true;
+    stack.asking.swiped();
+    await vi.waitFor(() => expect(stack.nav.pop).toHaveBeenCalledTimes(1));
+    // Back on the page beneath, which has no guard: the framework's own swipe again.
+    await changed(stack.nav);
+    expect([stack.nav.swipeGesture, stack.asking.on]).toEqual([true, false]);
+  });
+
+  it("a page's switch turns either swipe off, and back on as the guard rule has it", async () => {
+    const stack = swipeStack(2);
+    const service = swipeService([stack]);
+    service.registerRoot(stack.nav as unknown as HTMLIonNavElement);
+    service.setLeaveGuard(stack.views[1].element, () => true);
+    await changed(stack.nav);
+    service.setSwipeBack(false);
+    expect([stack.nav.swipeGesture, stack.asking.on, stack.asking.canStart()]).toEqual([false, false, false]);
+    service.setSwipeBack(true);
+    expect([stack.nav.swipeGesture, stack.asking.on]).toEqual([false, true]);
+  });
+
+  it('holds on every tab stack, each by its own top page', async () => {
+    const root = swipeStack(1);
+    const tabs = [swipeStack(2), swipeStack(2)];
+    const service = swipeService([root, ...tabs]);
+    service.registerRoot(root.nav as unknown as HTMLIonNavElement);
+    for (const tab of tabs) root.nav.append(tab.nav);
+    service.attachTabs({
+      selectedIndex: () => 0,
+      select: async () => undefined,
+      navAt: (i) => tabs[i]?.nav as unknown as HTMLIonNavElement | undefined,
+    });
+    service.setLeaveGuard(tabs[1].views[1].element, () => false);
+    await changed(tabs[1].nav);
+    await changed(tabs[0].nav);
+    expect(tabs.map((t) => [t.nav.swipeGesture, t.asking.on])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 });

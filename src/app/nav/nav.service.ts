@@ -1,10 +1,13 @@
-import { ElementRef, inject, Injectable, Type } from '@angular/core';
+import { ElementRef, inject, Injectable, InjectionToken, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
+import { Logger } from '../services/logger';
 import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
 import { isPageName, PageName, PageParams, PageParamsOf } from './page-table';
 
 export type { PageName, PageParams, PageParamsOf } from './page-table';
+
+const logger = new Logger('nav');
 
 export interface PushOptions {
   animated?: boolean;
@@ -36,6 +39,32 @@ export interface TabsHost {
 
 type LeaveGuard = () => boolean | Promise<boolean>;
 
+/** A gesture that can be switched on and off. */
+export interface SwitchableGesture {
+  enable(on: boolean): void;
+}
+
+/** Makes the back swipe of a stack whose top page has a leave guard: `onSwiped` asks the guard. */
+export type AskingSwipeMaker = (
+  nav: HTMLElement,
+  canStart: () => boolean,
+  onSwiped: () => void,
+) => Promise<SwitchableGesture>;
+
+export const ASKING_SWIPE = new InjectionToken<AskingSwipeMaker>('asking swipe', {
+  factory: () => async (nav, canStart, onSwiped) =>
+    (await import('./asking-swipe')).createAskingSwipe(nav, canStart, onSwiped),
+});
+
+/** The back swipe of one stack. */
+interface StackSwipe {
+  /** What the pages last asked for with `setSwipeBack`. */
+  wanted: boolean;
+  /** The top page has a leave guard, and a page lies beneath it. */
+  guarded: boolean;
+  asking?: SwitchableGesture;
+}
+
 /** Class pages that a hand-over also takes out when they lie right beneath the page that hands over. */
 export const HANDED_OVER_CLASS_PAGES: readonly PageName[] = [
   'trainingCourseStudentComponent',
@@ -56,6 +85,8 @@ export function registerLeaveGuard(guard: LeaveGuard): void {
 export class NavService {
   private readonly registry = inject(PageRegistry);
   private readonly overlays = inject(OverlayControllers);
+  private readonly makeAskingSwipe = inject(ASKING_SWIPE);
+  private readonly swipes = new WeakMap<HTMLIonNavElement, StackSwipe>();
   private rootNav?: HTMLIonNavElement;
   private tabs?: TabsHost;
   private readonly guards = new WeakMap<HTMLElement, LeaveGuard>();
@@ -65,10 +96,12 @@ export class NavService {
 
   registerRoot(nav: HTMLIonNavElement): void {
     this.rootNav = nav;
+    this.watchSwipe(nav);
   }
 
   attachTabs(host: TabsHost): void {
     this.tabs = host;
+    for (let i = 0, nav = host.navAt(0); nav; nav = host.navAt(++i)) this.watchSwipe(nav);
   }
 
   detachTabs(host: TabsHost): void {
@@ -169,7 +202,11 @@ export class NavService {
   /** Closes the top page of the active stack, unless its leave guard refuses; `{ animated: false }` without the transition. */
   async pop(opts: { animated?: boolean } = {}): Promise<boolean> {
     const nav = this.activeNav();
-    if (!nav || !(await nav.canGoBack())) return false;
+    return nav ? this.popOn(nav, opts) : false;
+  }
+
+  private async popOn(nav: HTMLIonNavElement, opts: { animated?: boolean } = {}): Promise<boolean> {
+    if (!(await nav.canGoBack())) return false;
     const top = await nav.getActive();
     const guard = top?.element ? this.guards.get(top.element) : undefined;
     if (guard && !(await guard())) return false;
@@ -225,10 +262,59 @@ export class NavService {
     return top ? this.registry.nameOf(top.component) : undefined;
   }
 
-  /** Turns the swipe-back gesture of the active stack on or off. */
+  /**
+   * Turns the swipe-back gesture of the active stack on or off. While on, a page with a leave guard is
+   * not swiped away: the swipe asks its guard, as the back key does.
+   */
   setSwipeBack(enabled: boolean): void {
     const nav = this.activeNav();
-    if (nav) nav.swipeGesture = enabled;
+    if (!nav) return;
+    const swipe = this.swipes.get(nav);
+    if (!swipe) {
+      nav.swipeGesture = enabled;
+      return;
+    }
+    swipe.wanted = enabled;
+    this.applySwipe(nav, swipe);
+  }
+
+  /**
+   * The framework's swipe-back pops the top page itself, past its leave guard; so on a stack whose top
+   * page has one, that swipe is off and a swipe of our own asks the guard instead.
+   */
+  private watchSwipe(nav: HTMLIonNavElement): void {
+    if (this.swipes.has(nav)) return;
+    const swipe: StackSwipe = { wanted: nav.swipeGesture !== false, guarded: false };
+    this.swipes.set(nav, swipe);
+    // Stacks inside this one tell their own changes through it too.
+    nav.addEventListener('ionNavDidChange', (event) => {
+      if (event.target === nav) void this.fitSwipe(nav, swipe);
+    });
+    void this.fitSwipe(nav, swipe);
+    this.makeAskingSwipe(
+      nav,
+      () => swipe.wanted && swipe.guarded,
+      () => void this.popOn(nav),
+    ).then(
+      (gesture) => {
+        swipe.asking = gesture;
+        this.applySwipe(nav, swipe);
+      },
+      // Without its code the guarded pages keep the swipe off, which loses nothing.
+      (err: unknown) => logger.warn('the asking swipe-back did not load', err),
+    );
+  }
+
+  private async fitSwipe(nav: HTMLIonNavElement, swipe: StackSwipe): Promise<void> {
+    const top = await nav.getActive();
+    const guarded = top?.element !== undefined && this.guards.has(top.element);
+    swipe.guarded = guarded && (await nav.canGoBack());
+    this.applySwipe(nav, swipe);
+  }
+
+  private applySwipe(nav: HTMLIonNavElement, swipe: StackSwipe): void {
+    nav.swipeGesture = swipe.wanted && !swipe.guarded;
+    swipe.asking?.enable(swipe.wanted && swipe.guarded);
   }
 
   /**
