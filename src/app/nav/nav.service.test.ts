@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ASKING_SWIPE, NavService } from './nav.service';
 import { OverlayControllers } from './overlay-controllers';
 import { PageRegistry } from './page-registry';
+import { PAGE_ROWS } from './page-table';
 
 interface View {
   name: string;
@@ -49,6 +50,7 @@ function stackOf(names: string[]) {
   });
   const registry = {
     resolve: async (name: string) => kindOf(name),
+    row: (name: string) => ({ name }),
     nameOf: (component: unknown) => [...kinds].find(([, k]) => k === component)?.[0],
   };
   TestBed.configureTestingModule({
@@ -297,5 +299,62 @@ describe('the back swipe and leave guards', () => {
       [true, false],
       [false, true],
     ]);
+  });
+});
+
+describe('dialog pages opened by name', () => {
+  const DIALOGS = PAGE_ROWS.filter((r) => r.dialog).map((r) => r.name);
+
+  function withOverlays() {
+    const kinds = new Map(PAGE_ROWS.map((r) => [r.name, class {}]));
+    const presented: { component: unknown; componentProps: unknown }[] = [];
+    const modals = {
+      create: vi.fn(async (options: { component: unknown; componentProps: unknown }) => ({
+        present: async () => void presented.push(options),
+      })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PageRegistry,
+          useValue: {
+            resolve: async (name: string) => kinds.get(name),
+            row: (name: string) => PAGE_ROWS.find((r) => r.name === name),
+          },
+        },
+        { provide: OverlayControllers, useValue: { modal: async () => modals } },
+        { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
+      ],
+    });
+    const service = TestBed.inject(NavService);
+    const nav = Object.assign(document.createElement('ion-nav'), {
+      push: vi.fn(async () => true),
+      getActive: async () => undefined,
+    });
+    service.registerRoot(nav as unknown as HTMLIonNavElement);
+    return { service, nav, kinds, presented };
+  }
+
+  it('the table marks the media viewers and the rating dialogs', () => {
+    expect(DIALOGS).toEqual(
+      expect.arrayContaining(['AudioPage', 'PdfViewerPage', 'VideoProXPage', 'CourseEvaluatePage']),
+    );
+    expect(DIALOGS).toHaveLength(7);
+  });
+
+  it.each(DIALOGS)('%s is presented as a dialog with its parameters, not pushed', async (name) => {
+    const { service, nav, kinds, presented } = withOverlays();
+    expect(await service.pushByName(name, { id: 'c7' })).toBe(true);
+    expect(presented).toEqual([
+      expect.objectContaining({ component: kinds.get(name), componentProps: { pageParams: { id: 'c7' } } }),
+    ]);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('a page not marked goes on the stack', async () => {
+    const { service, nav, presented } = withOverlays();
+    expect(await service.push('ColCoursePage', { id: 'c7' })).toBe(true);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(presented).toEqual([]);
   });
 });

@@ -122,7 +122,10 @@ export class NavService {
     return this.tabs?.navAt(this.tabs.selectedIndex()) ?? this.rootNav;
   }
 
-  /** Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition. */
+  /**
+   * Opens a page by name on the active stack; `{ animated: false }` pushes it without the transition.
+   * A page the table marks as a dialog is presented as a modal instead.
+   */
   async push<N extends PageName>(name: N, ...[params, opts]: PushArgs<N>): Promise<boolean> {
     return this.pushOn(this.activeNav(), name, params, opts);
   }
@@ -168,6 +171,9 @@ export class NavService {
         if (this.registry.row(name)) this.unbuiltAsked?.(name, params ?? {});
         return false;
       }
+      // A dialog page closes itself through the modal controller, which a stack does not give it.
+      if (this.registry.row(name)?.dialog)
+        return (await this.presentModal(component, params ?? {})) !== undefined;
       return await nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
     } finally {
       if (this.pushing.get(nav) === name) this.pushing.delete(nav);

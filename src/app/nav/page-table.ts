@@ -12,6 +12,8 @@ export interface PageRow<N extends string = string> {
   readonly history: readonly string[];
   /** Absent while the page is not built: opening it opens nothing. */
   readonly load?: PageLoader;
+  /** Shown as a dialog over the page that opens it: it closes itself through the modal controller. */
+  readonly dialog?: boolean;
 }
 
 function row<const N extends string>(
@@ -22,6 +24,11 @@ function row<const N extends string>(
   load?: PageLoader,
 ): PageRow<N> {
   return { name, segment, priority, history, load };
+}
+
+/** Marks a page that the app shows as a dialog; opened by name, it is presented as one. */
+function dialog<const N extends string>(r: PageRow<N>): PageRow<N> {
+  return { ...r, dialog: true };
 }
 
 const ROWS = [
@@ -87,7 +94,7 @@ const ROWS = [
   row('CadreSchoolComponent', 'cadreSchool', 'low', []),
   row('CoursesComponent', 'courses', 'low', ['CadreSchoolComponent']),
   row('CoursesDetailComponent', 'courses-detail', 'off', ['CadreSchoolComponent']),
-  row('CoursesDetailEvaluationComponent', 'courses-detail-evaluation', 'low', []),
+  dialog(row('CoursesDetailEvaluationComponent', 'courses-detail-evaluation', 'low', [])),
   row('CoursesFilterComponent', 'courses-filter', 'low', ['CadreSchoolComponent']),
   row('TrainingsComponent', 'cadreSchool-trainings', 'low', ['CadreSchoolComponent']),
   row('TrainingsDetailComponent', 'trainings-detail', 'low', ['CadreSchoolComponent']),
@@ -95,9 +102,9 @@ const ROWS = [
   // business/views/college
   row('ColClscommendPage', 'col-clscommend', 'low', []),
   row('ColCoursePage', 'col-course', 'low', []),
-  row('CourseEvaluatePage', 'course-evaluate', 'low', []),
+  dialog(row('CourseEvaluatePage', 'course-evaluate', 'low', [])),
   row('CourseDetailsPage', 'course-details', 'low', []),
-  row('MicroCourseDetailEvaluateComponent', 'micro-course-detail-evaluate', 'low', []),
+  dialog(row('MicroCourseDetailEvaluateComponent', 'micro-course-detail-evaluate', 'low', [])),
   row('CoursePicPage', 'course-pic', 'low', []),
   row('CollegePage', 'college', 'low', []),
   row('ColCertificatePage', 'col-certificate', 'low', []),
@@ -152,7 +159,7 @@ const ROWS = [
   // business/views/learning
   row('MicroCourseComponent', 'micro-course.component', 'low', []),
   row('MicroCourseDetailComponent', 'micro-course-detail', 'off', ['LearningComponent']),
-  row('MicroCourseDetailEvaluateComponent1', 'micro-course-detail-evaluate1', 'low', []),
+  dialog(row('MicroCourseDetailEvaluateComponent1', 'micro-course-detail-evaluate1', 'low', [])),
   row('MyTinyClassListComponent', 'myTinyClassList', 'low', ['LearningComponent']),
   row('MyTinyClassSeekComponent', 'my-tiny-class-seek', 'low', ['LearningComponent']),
   row('TinyClassCenterComponent', 'tinyClassCenter', 'low', ['LearningComponent']),
@@ -246,9 +253,9 @@ const ROWS = [
   // business/views/update
   row('UpdateComponent', 'update.component', 'low', []),
   // components
-  row('AudioPage', 'audio', 'low', []),
-  row('VideoProXPage', 'video-pro-x', 'low', []),
-  row('PdfViewerPage', 'pdf-viewer', 'low', []),
+  dialog(row('AudioPage', 'audio', 'low', [])),
+  dialog(row('VideoProXPage', 'video-pro-x', 'low', [])),
+  dialog(row('PdfViewerPage', 'pdf-viewer', 'low', [])),
   // pages
   row('TestPage', 'test', 'low', []),
   row('TestPdfPage', 'test-pdf', 'low', []),
