@@ -2,6 +2,10 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
+// Production builds join the many small chunks esbuild leaves into fewer (the builder's own pass, which
+// Angular turns on by default from version 22): the first screen then loads its code in one round.
+// The builder reads the switch once it is loaded, so it is set before; NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 const { buildApplication } = require('@angular/build');
 const { checkRelease, configurationsOf, developmentValues } = require('./gate.cjs');
 
