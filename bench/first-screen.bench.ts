@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { Browser, devices, test } from '@playwright/test';
+import { Browser, devices, expect, test } from '@playwright/test';
 import { App, Server } from '../e2e/support/harness';
 import { DEFAULT_WORLD } from '../e2e/fixtures/world';
 import { serve } from './server.mjs';
 import { Mark, Seen, watchMarks } from './watch';
-import { report, Run } from './report';
+import { missed, report, Run } from './report';
 
 const OUT = join(__dirname, '.out');
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 7));
@@ -97,6 +97,10 @@ test('first screen', async ({ browser }) => {
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'results.txt'), text);
     writeFileSync(join(OUT, 'results.json'), JSON.stringify(runs, null, 2));
+    expect(
+      missed(runs).map((r) => r.label),
+      'the first screen misses these lines',
+    ).toEqual([]);
   } finally {
     await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
   }

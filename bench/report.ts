@@ -35,7 +35,31 @@ function figure(label: string, runs: Run[], parts: string[]): Figure {
   };
 }
 
-/** The bench's printout: medians, the two ratios and the bytes fetched before each screen. */
+/** One of the first screen's lines: a ratio of two medians and the most it may be. */
+export interface Ratio {
+  label: string;
+  value: number;
+  line: number;
+}
+
+/** The signed-in tab bar against the blank app, the home's content against the tab bar, sign-in against the blank app. */
+export function ratios(runs: Run[]): Ratio[] {
+  const of = (kind: Run['kind']) => runs.filter((r) => r.kind === kind);
+  const blank = figure('', of('blank'), ['tabBar', 'content']).ms;
+  const tabBar = figure('', of('home'), ['tabBar']).ms;
+  return [
+    { label: 'tab bar / blank', value: tabBar / blank, line: 1.2 },
+    { label: 'home / tab bar', value: figure('', of('home'), ['banner', 'list']).ms / tabBar, line: 1.15 },
+    { label: 'sign-in / blank', value: figure('', of('signIn'), ['form']).ms / blank, line: 1 },
+  ];
+}
+
+/** The lines a run misses; a ratio is compared as printed, to two places. */
+export function missed(runs: Run[]): Ratio[] {
+  return ratios(runs).filter((r) => Number(r.value.toFixed(2)) > r.line);
+}
+
+/** The bench's printout: medians, the three ratios and the bytes fetched before each screen. */
 export function report(runs: Run[], opts: { cpuSlowdown: number }): string {
   const of = (kind: Run['kind']) => runs.filter((r) => r.kind === kind);
   const signInPages = [...new Set(of('signIn').map((r) => r.seen['form'].page))];
@@ -55,8 +79,10 @@ export function report(runs: Run[], opts: { cpuSlowdown: number }): string {
         `${r.label.padEnd(width)}  ${r.ms.toFixed(0).padStart(6)}  ${r.kB.toFixed(1).padStart(8)}  ${r.all.join(' ')}`,
     ),
     '',
-    `sign-in / blank   = ${(signIn.ms / blank.ms).toFixed(2)}  (target 1.15 or less)`,
-    `home / tab bar    = ${(home.ms / tabBar.ms).toFixed(2)}  (target 1.20 or less)`,
+    ...ratios(runs).map(
+      (r) =>
+        `${r.label.padEnd(16)}  = ${r.value.toFixed(2)}  (line ${r.line.toFixed(2)} or less${missed(runs).some((m) => m.label === r.label) ? ': missed' : ''})`,
+    ),
   ];
   const unanswered = [...new Set(runs.flatMap((r) => r.unanswered))];
   if (unanswered.length) lines.push('', `requests the sample world did not answer: ${unanswered.join(', ')}`);

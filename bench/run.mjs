@@ -7,6 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { initialScripts } from './initial-scripts.mjs';
 
 const OUT = join(import.meta.dirname, '.out');
 
@@ -72,6 +73,15 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
+/** 0 when the page names every script of the first screen, so that they all load in one round. */
+function oneRound() {
+  const { needed, unnamed } = initialScripts(join(OUT, 'app', 'browser'));
+  console.log(
+    `the first screen's scripts: ${needed.length}, of which the page does not name ${unnamed.length}`,
+  );
+  return unnamed.length ? 1 : 0;
+}
+
 /** Runs one Playwright bench and prints the figures it wrote; gives its exit status. */
 function bench(config, resultsFile, env = {}) {
   const results = join(OUT, resultsFile);
@@ -80,14 +90,16 @@ function bench(config, resultsFile, env = {}) {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-  if (run.status === 0 && existsSync(results)) process.stdout.write('\n' + readFileSync(results, 'utf8'));
+  // Printed whatever the verdict: the figures of a run that misses its lines are what one looks at.
+  if (existsSync(results)) process.stdout.write('\n' + readFileSync(results, 'utf8'));
   return run.status ?? 1;
 }
 
+const scripts = oneRound();
 const firstScreen = bench('playwright.config.ts', 'results.txt');
 // The browser-test harness serves the build named "e2e" from this folder.
 const exam = bench('exam-paper.config.ts', 'exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
 const taskExam = bench('task-exam.config.ts', 'task-exam-results.txt', { TAVISTO_DIST: 'bench/.out' });
 // The composer with nine album-size photos: the body's size and the longest task before it goes.
 const photos = bench('publish-photos.config.ts', 'publish-results.txt', { TAVISTO_DIST: 'bench/.out' });
-process.exit(firstScreen || exam || taskExam || photos);
+process.exit(scripts || firstScreen || exam || taskExam || photos);
