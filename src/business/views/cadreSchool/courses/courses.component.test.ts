@@ -1,6 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badReplies, envelope, FakeHttp, type FakeAnswer, openPage } from '@testing/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  badReplies,
+  envelope,
+  expectWarnings,
+  FakeHttp,
+  type FakeAnswer,
+  openPage,
+  strictWarnings,
+} from '@testing/index';
 import { CoursesComponent, SCROLL_SPINNER_MS } from './courses.component';
+
+strictWarnings();
 
 const COURSES = 'GET /tvqa/app/user/weikes';
 const rows = [
@@ -22,19 +32,23 @@ async function open(params: object = {}, answer: FakeAnswer = envelope(rows)) {
 const queries = (http: FakeHttp) => http.callsTo(COURSES).map((c) => c.payload as Record<string, unknown>);
 const blank = { page: 1, pageSize: 10, category: '', from: '', isFinished: '', title: '' };
 
+const loadings = (o: { popups: { shown: { kind: string; options: Record<string, unknown> }[] } }) =>
+  o.popups.shown.filter((s) => s.kind === 'loading').map((s) => s.options['message']);
+
 describe('CoursesComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => {
-    warn.mockRestore();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('from the home: all six keys, empty, under an overlay that closes, behind the search panel', async () => {
-    const { o, http } = await open();
+    const { o, http, enter } = await open();
     expect(queries(http)).toEqual([blank]);
+    expect(loadings(o)).toEqual(['加载中，请稍后...']);
     expect(o.popups.openLoadings()).toBe(0);
     expect(o.page.isHidden).toBe(false);
+    // Under the panel the list's scroll is gone with its rows, so it cannot load by itself.
+    expect(o.all('.course, ion-infinite-scroll')).toHaveLength(0);
+    await enter('');
+    expect(o.all('.course')).toHaveLength(3);
+    expect(o.all('ion-infinite-scroll')).toHaveLength(1);
   });
 
   it.each([
@@ -91,9 +105,21 @@ describe('CoursesComponent', () => {
     expect(o.nav.pushed.at(-1)).toEqual({ name: 'CoursesDetailComponent', params: { id: 'w2' } });
   });
 
-  it.each(badReplies())('after %s: the overlay closes and the rows stay or empty', async (_l, bad) => {
+  it.each(badReplies())('after %s: the overlay shown closes and the list is empty', async (label, bad) => {
+    if (/time-out|HTTP 500|not JSON/.test(label))
+      expectWarnings('[cadre-courses] the courses could not be read');
     const { o } = await open({ isHidden: true }, bad);
+    expect(loadings(o)).toHaveLength(1);
     expect(o.popups.openLoadings()).toBe(0);
     expect(o.all('.course')).toHaveLength(0);
+  });
+
+  it('a failed load keeps the rows on show', async () => {
+    expectWarnings('[cadre-courses] the courses could not be read');
+    const { o, http, enter } = await open({ isHidden: true });
+    http.on(COURSES, badReplies()[1][1]);
+    await enter('安全');
+    expect(o.all('.course .title').map((t) => t.textContent)).toEqual(['课程一', '课程二', '课程三']);
+    expect(o.popups.openLoadings()).toBe(0);
   });
 });
