@@ -49,4 +49,20 @@ test.describe('cadre course rating', () => {
     await expect(dialog.locator('textarea')).toHaveValue('好');
     expect(server.requests(PUBLISH).map((r) => r.body)).toEqual([{ surveyScore: 10, comment: '好' }]);
   });
+
+  test('an expired sign-in: one prompt, the sign-in one, and the dialog closes; the ratings are read again', async ({
+    app,
+    page,
+    server,
+  }) => {
+    server.reply(PUBLISH, { code: '400', message: '登录信息已过期', data: null });
+    const { dialog } = await openRating(app);
+    await dialog.locator('.star').nth(3).click();
+    await dialog.locator('textarea').fill('好');
+    await dialog.getByRole('button', { name: '发布' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => server.requests(SURVEYS).length).toBe(2);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(['登录信息已过期，请重新登录']);
+    expect(server.requests(PUBLISH).map((r) => r.body)).toEqual([{ surveyScore: 8, comment: '好' }]);
+  });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { envelope, fail, FakeHttp, type FakeAnswer, openPage } from '@testing/index';
+import { envelope, fail, FakeHttp, type FakeAnswer, openPage, strictWarnings } from '@testing/index';
 import { CoursesDetailEvaluationComponent } from './courses-detail-evaluation.component';
+
+strictWarnings();
 
 const PUBLISH = 'POST /tvqa/app/weikes/42/surveys';
 
@@ -18,25 +20,36 @@ async function open(answer: FakeAnswer = envelope(null)) {
 }
 
 describe('CoursesDetailEvaluationComponent', () => {
-  it('sends twice the stars: star 3 then star 1 reads 2, five stars send 10', async () => {
+  it.each([
+    { taps: [3, 1], lit: 1, score: 2 },
+    { taps: [5], lit: 5, score: 10 },
+    { taps: [2, 4, 4], lit: 4, score: 8 },
+  ])('stars tapped $taps: $lit lit, "我的评分：$score分", and $score sent', async ({ taps, lit, score }) => {
     const { o, type, star } = await open();
-    await star(3);
-    await star(1);
-    expect(o.all('.star.lit')).toHaveLength(1);
-    expect(o.element.querySelector('.score-line')?.textContent).toBe('我的评分：2分');
+    for (const n of taps) await star(n);
+    expect(o.all('.star.lit')).toHaveLength(lit);
+    expect(o.element.querySelector('.score-line')?.textContent).toBe(`我的评分：${score}分`);
     await type('好');
     await o.click('.publish');
-    expect(o.http.calls.map((c) => c.payload)).toEqual([{ surveyScore: 2, comment: '好' }]);
-    expect(o.popups.modal.dismiss).toHaveBeenCalledExactlyOnceWith({ surveyScore: 2, comment: '好' });
+    expect(o.http.calls.map((c) => c.payload)).toEqual([{ surveyScore: score, comment: '好' }]);
   });
 
-  it('five stars send 10', async () => {
-    const { o, type, star } = await open();
-    await star(5);
-    await type('很好');
-    await o.click('.publish');
-    expect(o.http.calls[0].payload).toEqual({ surveyScore: 10, comment: '很好' });
-  });
+  it.each([
+    { code: '200', result: 'what it sent', closes: [{ surveyScore: 4, comment: '好' }] },
+    { code: 200, result: 'what it sent', closes: [{ surveyScore: 4, comment: '好' }] },
+    // The sign-in prompt is the HTTP road's; the dialog adds none of its own and goes.
+    { code: '400', result: 'no result', closes: [undefined] },
+  ])(
+    'a reply with code $code closes the dialog once with $result, and shows nothing',
+    async ({ code, closes }) => {
+      const { o, type, star } = await open({ code, message: '登录信息已过期', data: null });
+      await star(2);
+      await type('好');
+      await o.click('.publish');
+      expect(o.popups.modal.dismiss.mock.calls).toEqual([closes]);
+      expect(o.popups.alerts()).toEqual([]);
+    },
+  );
 
   it('sends nothing without a comment, without a star, or once the comment was cleared', async () => {
     const { o, type, star } = await open();
@@ -63,9 +76,9 @@ describe('CoursesDetailEvaluationComponent', () => {
   });
 
   it.each([
-    ['is out', fail.hang(), 1],
-    ['failed', fail.timeout(), 2],
-  ])('"发布" while a rating %s: %i request(s), the dialog stays', async (_what, answer, sent) => {
+    { what: 'is out', answer: fail.hang(), sent: 1 },
+    { what: 'failed', answer: fail.timeout(), sent: 2 },
+  ])('"发布" while a rating $what: $sent request(s), the dialog stays', async ({ answer, sent }) => {
     const { o, type, star } = await open(answer);
     await star(2);
     await type('好');

@@ -15,7 +15,8 @@ addIcons({ 'chevron-back-outline': chevronBackOutline, star, 'star-outline': sta
 
 /**
  * The cadre course's rating dialog: one to five stars, sent as twice their number, and a comment.
- * It closes with what it sent once the server took the rating; a refusal says why and keeps both.
+ * It closes with what it sent once the server took the rating; a refusal says why and keeps both;
+ * an expired sign-in closes it without a result.
  */
 @Component({
   selector: 'page-courses-detail-evaluation',
@@ -56,6 +57,8 @@ export class CoursesDetailEvaluationComponent extends RatingDialog {
       next: (reply) => {
         this.sending = false;
         if (codeIs(reply, 200)) void this.close(sent);
+        // The HTTP road asks for a new sign-in; the dialog closes behind that one prompt, nothing published.
+        else if (codeIs(reply, 400)) void this.close(undefined);
         else void this.refused(asRecord(reply)?.['message']);
       },
       // The HTTP road has shown its toast; the stars and the comment stay for another try.
