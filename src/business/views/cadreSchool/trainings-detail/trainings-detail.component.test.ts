@@ -4,9 +4,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpService } from '@app/http/http.service';
 import { BarcodeScannerService, ScanAnswer, ScannerUnavailable } from '@app/platform/barcode-scanner';
 import { todayString } from '@app/training-class/class-days';
-import { badReplies, envelope, fail, FakeHttp, openPage } from '@testing/index';
+import {
+  badReplies,
+  envelope,
+  expectWarnings,
+  fail,
+  FakeHttp,
+  openPage,
+  strictWarnings,
+} from '@testing/index';
 import { TrainingDetailService } from './training-detail.service';
 import { TrainingsDetailComponent } from './trainings-detail.component';
+
+strictWarnings();
 
 const CLASS = '/tvqa/app/user/enrollments/cadreSchool/trainings/g7';
 const DETAIL = `GET ${CLASS}`;
@@ -160,17 +170,27 @@ describe('the cadre class page at start', () => {
     expect(opened.popups.openLoadings()).toBe(0);
   });
 
-  it.each(badReplies())('%s from every read: the screen stays, empty, the overlay gone', async (_, bad) => {
-    const opened = await open(world({ [DETAIL]: bad, [COURSES]: bad, [MEMBERS]: bad, [EVALUATIONS]: bad }));
-    expect(opened.popups.openLoadings()).toBe(0);
-    expect(texts(opened, '.class-time')).toEqual(['培训时间：-']);
-    expect(opened.all('.course')).toHaveLength(0);
-    await tab(opened, '学员名单');
-    expect(opened.all('.group')).toHaveLength(0);
-    await tab(opened, '评估');
-    expect(opened.all('.evaluation')).toHaveLength(0);
-    expect(opened.popups.alerts()).toEqual([]);
-  });
+  it.each(badReplies())(
+    '%s from every read: the screen stays, empty, the overlay gone',
+    async (label, bad) => {
+      if (/time-out|HTTP 500|not JSON/.test(label))
+        expectWarnings(
+          '[trainings-detail] loading the class failed',
+          '[trainings-detail] loading the timetable failed',
+          '[trainings-detail] loading the learners failed',
+          '[trainings-detail] loading the evaluations failed',
+        );
+      const opened = await open(world({ [DETAIL]: bad, [COURSES]: bad, [MEMBERS]: bad, [EVALUATIONS]: bad }));
+      expect(opened.popups.openLoadings()).toBe(0);
+      expect(texts(opened, '.class-time')).toEqual(['培训时间：-']);
+      expect(opened.all('.course')).toHaveLength(0);
+      await tab(opened, '学员名单');
+      expect(opened.all('.group')).toHaveLength(0);
+      await tab(opened, '评估');
+      expect(opened.all('.evaluation')).toHaveLength(0);
+      expect(opened.popups.alerts()).toEqual([]);
+    },
+  );
 });
 
 describe('the segments', () => {
@@ -322,6 +342,7 @@ describe('signing in by scanning', () => {
   });
 
   it('a scanner that fails shows its text in the middle for 5000 ms, and nothing else happens', async () => {
+    expectWarnings('[training-detail] the scanner failed camera permission refused');
     const opened = await scan(() => Promise.reject(new ScannerUnavailable('camera permission refused')));
     expect(opened.popups.shown.filter((s) => s.kind === 'toast').map((s) => s.options)).toEqual([
       { message: 'camera permission refused', duration: 5000, position: 'middle' },
@@ -330,28 +351,36 @@ describe('signing in by scanning', () => {
     expect(opened.nav.pushed).toEqual([]);
   });
 
-  it.each<[string, () => Promise<ScanAnswer>, unknown?]>([
-    ['a cancelled scan', async () => ({ cancelled: true })],
-    ['a web address', text('https://x')],
-    ['JSON that is no object', text('[1,2]')],
-    ['no class id', text({ ...CODE, id: undefined })],
-    ['an empty class id', text({ ...CODE, id: '' })],
-    ['a class id that climbs the path', text({ ...CODE, id: '../x' })],
-    ['a class id that is an object', text({ ...CODE, id: { a: 1 } })],
-    ['a period in lower case', text({ ...CODE, period: 'am' })],
-    ['an afternoon code on a day without afternoon courses', text({ ...CODE, period: 'PM' })],
-    ['no day today', text(CODE), envelope([])],
-    ['no data', text(CODE), { code: 200 }],
-    ['a failed check', text(CODE), fail.timeout()],
-    ['a check that is not JSON', text(CODE), fail.notJson()],
-  ])('%s ends silently', async (_, answer, todays) => {
+  // checked: the code's class's timetable of today was read (once, with the code's type).
+  it.each<{ what: string; answer: () => Promise<ScanAnswer>; todays?: unknown; checked: boolean }>([
+    { what: 'a cancelled scan', answer: async () => ({ cancelled: true }), checked: false },
+    { what: 'a web address', answer: text('https://x'), checked: false },
+    { what: 'JSON that is no object', answer: text('[1,2]'), checked: false },
+    { what: 'no class id', answer: text({ ...CODE, id: undefined }), checked: false },
+    { what: 'an empty class id', answer: text({ ...CODE, id: '' }), checked: false },
+    { what: 'a class id that climbs the path', answer: text({ ...CODE, id: '../x' }), checked: false },
+    { what: 'a class id that is an object', answer: text({ ...CODE, id: { a: 1 } }), checked: false },
+    { what: 'a period in lower case', answer: text({ ...CODE, period: 'am' }), checked: true },
+    {
+      what: 'an afternoon code on a day without afternoon courses',
+      answer: text({ ...CODE, period: 'PM' }),
+      checked: true,
+    },
+    { what: 'no day today', answer: text(CODE), todays: envelope([]), checked: true },
+    { what: 'no data', answer: text(CODE), todays: { code: 200 }, checked: true },
+    { what: 'a failed check', answer: text(CODE), todays: fail.timeout(), checked: true },
+    { what: 'a check that is not JSON', answer: text(CODE), todays: fail.notJson(), checked: true },
+  ])('$what ends silently', async ({ what, answer, todays, checked }) => {
+    if (/failed check|not JSON/.test(what))
+      expectWarnings("[trainings-detail] checking the code's timetable failed");
     const opened = await scan(answer, todays ?? MORNING_ONLY);
     expect(opened.nav.pushed).toEqual([]);
     expect(opened.popups.shown.filter((s) => s.kind !== 'loading')).toEqual([]);
-    const checked = opened.http.calls.filter(
-      (c) => c.url.includes('/trainings/') && !c.url.includes('cadreSchool'),
+    // Besides the page's own four reads, only the check, when the code gets that far.
+    const own = [DETAIL, COURSES, MEMBERS, EVALUATIONS];
+    expect(opened.http.calls.filter((c) => !own.includes(`${c.method} ${c.url}`))).toEqual(
+      checked ? [{ method: 'GET', url: TODAY_C9.slice(4), payload: { trainingType: '2', today: 1 } }] : [],
     );
-    expect(checked.every((c) => c.url === TODAY_C9.slice(4))).toBe(true);
   });
 });
 
