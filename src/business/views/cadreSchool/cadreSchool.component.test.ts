@@ -1,17 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   badReplies,
   envelope,
+  expectWarnings,
   FakeHttp,
   type FakeAnswer,
   type HttpCall,
   openPage,
   type OpenedPage,
+  strictWarnings,
 } from '@testing/index';
 import { CadreSchoolComponent } from './cadreSchool.component';
 import { amountOfTen, cadreClassRoute } from './shared/cadre-records';
 import { cadreProgressOf } from './shared/cadre-progress-bar/cadre-progress';
 import { starsOfTen } from '@app/services/micro-course.service';
+
+strictWarnings();
 
 const CLASSES = 'GET /tvqa/app/user/enrollments/cadreSchool/trainings';
 const COURSES = 'GET /tvqa/app/user/gb/weikes';
@@ -53,6 +57,9 @@ async function open(
   return openPage(CadreSchoolComponent, {}, { http });
 }
 
+/** The bad replies that fail on the way, which the page notes in the log. */
+const FAILED = /time-out|HTTP 500|not JSON/;
+const loadingsShown = (p: Page) => p.popups.shown.filter((s) => s.kind === 'loading').length;
 const cardNames = (p: Page) => p.all('.cards .card .band').map((e) => e.textContent!.trim());
 const historyNames = (p: Page) => p.all('.history .name').map((e) => e.textContent!.trim());
 const courses = async (p: Page) => {
@@ -61,18 +68,14 @@ const courses = async (p: Page) => {
 };
 
 describe('CadreSchoolComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => warn.mockRestore());
-
   it('sends the three reads once, at creation, without an overlay', async () => {
     const p = await open();
+    expect(loadingsShown(p)).toBe(0);
     expect(p.http.callsTo(CLASSES).map((c) => c.payload)).toEqual([{}]);
     expect(p.http.callsTo(COURSES).map((c) => c.payload)).toEqual([
       { page: 1, pageSize: 6, isFinished: false },
       { page: 1, pageSize: 6, isFinished: true },
     ]);
-    expect(p.popups.openLoadings()).toBe(0);
     await p.enter();
     expect(p.http.calls).toHaveLength(3);
   });
@@ -156,9 +159,15 @@ describe('CadreSchoolComponent', () => {
     expect(p.text()).toContain('您的课程都完成啦！');
   });
 
-  it.each(badReplies())('after %s: empty lists, their pictures, no overlay left', async (_label, bad) => {
+  it.each(badReplies())('after %s: empty lists, their pictures, no overlay', async (label, bad) => {
+    if (FAILED.test(label))
+      expectWarnings(
+        '[cadre-school] the cadre classes could not be read',
+        '[cadre-school] the courses under way could not be read',
+        '[cadre-school] the completed courses could not be read',
+      );
     const p = await open(bad, bad, bad);
-    expect(p.popups.openLoadings()).toBe(0);
+    expect(loadingsShown(p)).toBe(0);
     expect(cardNames(p)).toEqual([]);
     expect(historyNames(p)).toEqual([]);
     expect(p.all('img.all-done')).toHaveLength(1);

@@ -1,7 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badReplies, envelope, fail, FakeHttp, FakeNav, MemoryStorage, openPage } from '@testing/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  badReplies,
+  envelope,
+  expectWarnings,
+  fail,
+  FakeHttp,
+  FakeNav,
+  MemoryStorage,
+  openPage,
+  strictWarnings,
+} from '@testing/index';
 import SAMPLE from '../../../../assets/mock/micro-course-detail.json';
 import { CoursesDetailComponent, POINTS_MS } from './courses-detail.component';
+
+strictWarnings();
 
 const DETAIL = 'GET assets/mock/micro-course-detail.json/42';
 const SURVEYS = 'GET /tvqa/app/weikes/42/surveys';
@@ -50,10 +62,7 @@ const tab = async (p: Opened, name: string) => {
 };
 
 describe('CoursesDetailComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
   afterEach(() => {
-    warn.mockRestore();
     vi.useRealTimers();
   });
 
@@ -61,7 +70,7 @@ describe('CoursesDetailComponent', () => {
     const p = await open(world(sample({ satisficationScore: '10' })));
     expect(p.http.callsTo(DETAIL)).toHaveLength(1);
     expect(p.http.callsTo(SURVEYS)).toHaveLength(1);
-    expect(p.popups.openLoadings()).toBe(0);
+    expect(p.popups.shown.filter((s) => s.kind === 'loading')).toEqual([]);
     expect(p.element.querySelector('.title')?.textContent).toBe(SAMPLE.data.title);
     expect(texts(p.all('.summary .score'))).toEqual(['终合评分： 10分']);
     expect(p.all('.summary .stars ion-icon.lit')).toHaveLength(5);
@@ -129,6 +138,7 @@ describe('CoursesDetailComponent', () => {
   });
 
   it('a button takes no tap while its request is out; a failure frees it and changes nothing', async () => {
+    expectWarnings('[courses-detail] the footer request failed');
     const http = world().on(COLLECT, fail.hang());
     const p = await open(http);
     await p.click('收藏');
@@ -164,12 +174,17 @@ describe('CoursesDetailComponent', () => {
 
   it.each(badReplies())(
     'after %s: the empty summary, "收藏" and "加入学习", nothing left up',
-    async (_l, bad) => {
+    async (label, bad) => {
+      if (/time-out|HTTP 500|not JSON/.test(label))
+        expectWarnings(
+          '[courses-detail] the course could not be read',
+          '[courses-detail] the ratings could not be read',
+        );
       const p = await open(world(bad, bad));
       expect(p.element.querySelector('.title')?.textContent).toBe('');
       expect(texts(p.all('.summary .score'))).toEqual(['终合评分： 分']);
       expect(footer(p)).toEqual(['收藏', '加入学习']);
-      expect(p.popups.openLoadings()).toBe(0);
+      expect(p.popups.shown.filter((s) => s.kind === 'loading')).toEqual([]);
       await tab(p, '评论');
       expect(p.all('.survey')).toHaveLength(0);
     },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openPage } from '@testing/index';
+import { openPage, strictWarnings } from '@testing/index';
 import { CoursesFilterComponent } from './courses-filter.component';
+
+strictWarnings();
 
 describe('CoursesFilterComponent', () => {
   it('opens on "不限" everywhere; "确定" hands a new list the choice and the search text', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
-import { openPage } from '@testing/index';
+import { openPage, strictWarnings } from '@testing/index';
 import { TrainingsFilterComponent } from './trainings-filter.component';
+
+strictWarnings();
 
 async function open(params: object = {}, stored: Partial<LocalStorageService> = {}) {
   const state = Object.assign(new LocalStorageService(), stored);

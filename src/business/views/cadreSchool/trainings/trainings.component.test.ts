@@ -1,7 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
-import { envelope, fail, FakeHttp, type FakeAnswer, openPage } from '@testing/index';
+import {
+  envelope,
+  expectWarnings,
+  fail,
+  FakeHttp,
+  type FakeAnswer,
+  openPage,
+  type OpenedPage,
+  strictWarnings,
+} from '@testing/index';
 import { TrainingsComponent } from './trainings.component';
+
+strictWarnings();
 
 const CLASSES = 'GET /tvqa/app/user/enrollments/cadreSchool/trainings';
 const row = (id: string, trainingStatus: string, type = '2') => ({
@@ -33,12 +44,12 @@ async function open(
 }
 
 const queries = (http: FakeHttp) => http.callsTo(CLASSES).map((c) => c.payload);
+const loadings = (o: OpenedPage<TrainingsComponent>) =>
+  o.popups.shown.filter((s) => s.kind === 'loading').map((s) => s.options['message']);
+const names = (o: OpenedPage<TrainingsComponent>) =>
+  o.all('cadre-class-row .name').map((e) => e.textContent!.trim());
 
 describe('TrainingsComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => warn.mockRestore());
-
   it('from the home: the shared filter is cleared, the list loads unfiltered behind the search panel', async () => {
     const state = new LocalStorageService();
     Object.assign(state, {
@@ -56,7 +67,7 @@ describe('TrainingsComponent', () => {
       state.isTrainingStatusChanged,
     ]).toEqual([0, 0, '', false]);
     expect(o.page.searchShown).toBe(true);
-    expect(o.popups.openLoadings()).toBe(0);
+    expect(loadings(o)).toEqual([]);
   });
 
   it('a search runs on Enter only, then stays in the list’s request; the same text again sends nothing', async () => {
@@ -68,6 +79,8 @@ describe('TrainingsComponent', () => {
     await keyUp('安全');
     await keyUp('');
     expect(queries(http)).toEqual([{}, { trainingName: '安全' }, { trainingName: '' }]);
+    // Each search that goes out has its overlay, and each one closes with its reply.
+    expect(loadings(o)).toEqual(['加载中，请稍后...', '加载中，请稍后...']);
     expect(o.popups.openLoadings()).toBe(0);
     expect(o.text()).toContain('班1');
     expect(o.all('cadre-class-row .over').map((e) => e.textContent!.trim())).toEqual(['进行中', '9']);
@@ -108,15 +121,19 @@ describe('TrainingsComponent', () => {
   });
 
   it.each([
-    ['a failure', fail.timeout()],
-    ['an HTTP 500', fail.status(500)],
-    ['code "400"', { code: '400', data: null }],
-  ])('after %s the overlay closes; the list keeps its rows or shows "无查询结果"', async (_what, bad) => {
+    { what: 'a time-out', bad: fail.timeout(), rows: ['班1', '班2'], warns: true },
+    { what: 'an HTTP 500', bad: fail.status(500), rows: ['班1', '班2'], warns: true },
+    // A "400" is a reply without data: the list empties.
+    { what: 'code "400"', bad: { code: '400', data: null }, rows: [], warns: false },
+  ])('after $what the overlay shown closes and the list shows $rows', async ({ bad, rows, warns }) => {
+    if (warns) expectWarnings('[cadre-trainings] the cadre classes could not be read');
     const { o, http, keyUp } = await open();
     http.on(CLASSES, bad);
     await keyUp('x');
+    expect(loadings(o)).toEqual(['加载中，请稍后...']);
     expect(o.popups.openLoadings()).toBe(0);
-    expect(o.all('cadre-class-row').length > 0 || o.text().includes('无查询结果')).toBe(true);
+    expect(names(o)).toEqual(rows);
+    expect(o.text().includes('无查询结果')).toBe(rows.length === 0);
   });
 
   it('opens the filter from the list and a class by its type; "取消" leaves the page', async () => {
