@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, FakeHttp, openPage } from '@testing/index';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, FakeHttp, openPage, strictWarnings } from '@testing/index';
 import { FavoritePicker } from '../favorite-picker';
 import { DefinedLabelComponent } from './defined-label.component';
+
+strictWarnings();
 
 const LIST = 'GET /tvqa/app/user/collections/weikes';
 const CANCEL = 'POST /tvqa/app/user/cancel/weikes';
@@ -24,8 +26,6 @@ async function open(http: FakeHttp, pick = false) {
 }
 
 describe('DefinedLabelComponent', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-
   it('pages by number under the overlay: 10 rows ask again, a short page ends; the title area reads the label', async () => {
     const http = new FakeHttp().on(LIST, (c: { payload: unknown }) => {
       const page = (c.payload as { page: number }).page;
@@ -73,5 +73,22 @@ describe('DefinedLabelComponent', () => {
     expect(http.callsTo(CANCEL).map((c) => c.payload)).toEqual([{ weikeIds: ['w3', 'w4'] }]);
     expect(p.page.total).toBe(7);
     expect(p.page.operator).toBe(false);
+  });
+
+  it.each([
+    { code: '200', total: 10, shown: ['w2', 'w3', 'w4'] },
+    { code: '500', total: 12, shown: ['w0', 'w1', 'w2', 'w3', 'w4'] },
+  ])('a cancel of 2 answered $code: the count reads $total', async ({ code, total, shown }) => {
+    const http = new FakeHttp().on(LIST, envelope(rows(5))).on(CANCEL, envelope(null, code, '未能取消'));
+    const p = await open(http);
+    p.page.manager();
+    p.page.sigleChange(0);
+    p.page.sigleChange(1);
+    // The server's list read again no longer holds the cancelled courses.
+    http.on(LIST, envelope(rows(3, 2)));
+    await p.page.cancelFavorite();
+    await p.settle();
+    expect(p.text()).toContain(`共${total}个文件`);
+    expect(p.page.favoriteListData.map((r) => r.id)).toEqual(shown);
   });
 });

@@ -147,7 +147,7 @@ export class DefinedLabelComponent implements OnInit, FavoritePage {
     this.service.allChange(this);
   }
 
-  /** A successful cancel lowers the count by the courses cancelled, as a move does. */
+  /** A successful cancel lowers the count as a move does: the list read again no longer holds those courses. */
   async cancelFavorite(): Promise<void> {
     const count = tickedIds(this.favoriteListData).length;
     if (await this.service.cancelFavoriteFn(this)) this.total = Math.max(0, this.total - count);
