@@ -3,16 +3,24 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpService } from '@app/http/http.service';
-import { envelope, fail, FakeHttp, FakePopups } from '@testing/index';
+import { envelope, expectWarnings, fail, FakeHttp, FakePopups, strictWarnings } from '@testing/index';
 import { FavoriteCourse, FavoritePage, MyFavoriteService } from './my-favorite.service';
 
+strictWarnings();
+
 const CANCEL = 'POST /tvqa/app/user/cancel/weikes';
+const CANCEL_ACTIVITIES = 'POST /tvqa/app/user/cancel/activities';
+const loadingTexts = (popups: FakePopups) =>
+  popups.shown.filter((s) => s.kind === 'loading').map((s) => s.options['message']);
 
 const course = (id: string, isChecked = false): FavoriteCourse => ({ id, title: id, isChecked });
 
-function pageWith(ticks: boolean[], tab = 'microCourse'): FavoritePage & { reads: number[] } {
+function pageWith(
+  ticks: boolean[],
+  tab = 'microCourse',
+): FavoritePage & { reads: number[]; activityReads: number } {
   const rows = ticks.map((t, i) => course(`c${i}`, t));
   const activities = rows.map(({ id, isChecked }) => ({ id, isChecked }));
   const page = {
@@ -25,12 +33,16 @@ function pageWith(ticks: boolean[], tab = 'microCourse'): FavoritePage & { reads
     operator: true,
     gl: '完成',
     reads: [] as number[],
+    activityReads: 0,
     isHaveSelected() {
       page.hasSelected = (page.favoriteListData ?? []).some((r) => r.isChecked);
     },
     async getFavriteList(n: number) {
       page.reads.push(n);
       return [course('fresh')];
+    },
+    async getactivityList() {
+      page.activityReads++;
     },
   };
   return page;
@@ -89,8 +101,6 @@ describe('MyFavoriteService selection', () => {
 });
 
 describe('MyFavoriteService.cancelFavoriteFn', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-
   it('sends nothing and shows nothing with no row ticked', async () => {
     const { service, http, popups } = setUp();
     expect(await service.cancelFavoriteFn(pageWith([false, false]))).toBe(false);
@@ -120,22 +130,70 @@ describe('MyFavoriteService.cancelFavoriteFn', () => {
   );
 
   it.each([
-    [
-      'a refusal shows its message as text',
-      envelope(null, '500', '<b>已下架</b>'),
-      ['&#60;b&#62;已下架&#60;/b&#62;'],
-    ],
-    ['a transport failure shows nothing more', fail.status(500), []],
-    ['a time-out shows nothing more', fail.timeout(), []],
-  ])('%s; ticks and manage mode stay, no overlay left', async (_, answer, alerts) => {
+    {
+      what: 'a refusal shows its message as text',
+      answer: envelope(null, '500', '<b>已下架</b>'),
+      alerts: ['&#60;b&#62;已下架&#60;/b&#62;'],
+    },
+    { what: 'a transport failure shows nothing more', answer: fail.status(500), alerts: [], warns: true },
+    { what: 'a time-out shows nothing more', answer: fail.timeout(), alerts: [], warns: true },
+  ])('$what; ticks and manage mode stay, the overlay gone', async ({ answer, alerts, warns }) => {
+    if (warns) expectWarnings('[favorites] request failed');
     const { service, popups } = setUp(new FakeHttp().on(CANCEL, answer));
     const page = pageWith([true, false]);
     expect(await service.cancelFavoriteFn(page)).toBe(false);
     expect(popups.alerts().map((a) => a['message'])).toEqual(alerts);
+    expect(loadingTexts(popups)).toEqual(['取消收藏中，请稍后...']);
     expect(popups.openLoadings()).toBe(0);
     expect(page.favoriteListData!.map((r) => r.isChecked)).toEqual([true, false]);
     expect([page.operator, page.gl]).toEqual([true, '完成']);
     expect(page.reads).toEqual([]);
+  });
+});
+
+describe('MyFavoriteService.cancelActivityFavoriteFn', () => {
+  it('sends nothing and shows nothing with no activity ticked', async () => {
+    const { service, http, popups } = setUp();
+    await service.cancelActivityFavoriteFn(pageWith([false], 'activity'));
+    expect(http.calls).toEqual([]);
+    expect(popups.shown).toEqual([]);
+  });
+
+  it.each([
+    { code: '200', alerts: ['取消成功！'], after: [false, '管理', false], reads: 1 },
+    { code: 200, alerts: ['取消成功！'], after: [false, '管理', false], reads: 1 },
+    { code: '500', alerts: ['活动已结束'], after: [true, '完成', true], reads: 0 },
+  ])(
+    'code $code: the ticked ids go under the overlay, $alerts shows, the list is read $reads time(s)',
+    async ({ code, alerts, after, reads }) => {
+      const { service, http, popups } = setUp(
+        new FakeHttp().on(CANCEL_ACTIVITIES, envelope(null, code, '活动已结束')),
+      );
+      const page = pageWith([true, false, true], 'activity');
+      page.activityAllChecked = true;
+      await service.cancelActivityFavoriteFn(page);
+      expect(http.callsTo(CANCEL_ACTIVITIES).map((c) => c.payload)).toEqual([{ activityIds: ['c0', 'c2'] }]);
+      expect(loadingTexts(popups)).toEqual(['取消收藏中，请稍后...']);
+      expect(popups.openLoadings()).toBe(0);
+      expect(popups.alerts().map((a) => a['message'])).toEqual(alerts);
+      expect([page.operator, page.gl, page.activityAllChecked]).toEqual(after);
+      expect(page.activityReads).toBe(reads);
+    },
+  );
+
+  it('a failure shows nothing more and changes nothing', async () => {
+    expectWarnings('[favorites] request failed');
+    const { service, popups } = setUp(new FakeHttp().on(CANCEL_ACTIVITIES, fail.timeout()));
+    const page = pageWith([true], 'activity');
+    await service.cancelActivityFavoriteFn(page);
+    expect(popups.alerts()).toEqual([]);
+    expect(popups.openLoadings()).toBe(0);
+    expect([page.operator, page.gl, page.activityList![0].isChecked, page.activityReads]).toEqual([
+      true,
+      '完成',
+      true,
+      0,
+    ]);
   });
 });
 
