@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, FakeHttp, openPage } from '@testing/index';
+import { describe, expect, it } from 'vitest';
+import { envelope, FakeHttp, openPage, strictWarnings } from '@testing/index';
 import { MyFavoriteMoveComponent } from './my-favorite-move.component';
+
+strictWarnings();
 
 const MARKS = 'GET /tvqa/app/user/bookmarks';
 const ADD = 'POST /tvqa/app/user/bookmarks';
@@ -10,8 +12,6 @@ const LABELS = [
 ];
 
 describe('MyFavoriteMoveComponent', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-
   it('marks the current label by exact id; a tap on it sends nothing, another moves and closes with the result', async () => {
     const http = new FakeHttp()
       .on(MARKS, envelope(LABELS))
