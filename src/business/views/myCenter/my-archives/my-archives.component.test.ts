@@ -1,6 +1,17 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badReplies, envelope, fail, FakeHttp, openPage, OpenedPage } from '@testing/index';
+import { describe, expect, it } from 'vitest';
+import {
+  badReplies,
+  envelope,
+  fail,
+  FakeHttp,
+  openPage,
+  OpenedPage,
+  expectWarnings,
+  strictWarnings,
+} from '@testing/index';
+
+strictWarnings();
 import { MyArchivesComponent } from './my-archives.component';
 
 const SUMMARY = 'GET /tvqa/app/user/enrollments/trainings/summary';
@@ -68,10 +79,6 @@ const choose = async (p: Page, tab: string) => {
 };
 
 describe('MyArchivesComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => warn.mockRestore());
-
   it('asks for the summary and for the years from this year, 100 of them, behind one overlay', async () => {
     const p = await open();
     expect(p.http.callsTo(SUMMARY)).toHaveLength(1);
@@ -175,8 +182,10 @@ describe('MyArchivesComponent', () => {
     expect(p.element.querySelector('.full-name')?.textContent).toBe('');
   });
 
-  it.each(badReplies())('the list failing by %s: no overlay left, every tab empty', async (_label, bad) => {
+  it.each(badReplies())('the list failing by %s: no overlay left, every tab empty', async (label, bad) => {
+    if (/time-out|HTTP 500|not JSON/.test(label)) expectWarnings('[archives] archive list request failed');
     const p = await open(bad);
+    expect(p.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(1);
     expect(p.popups.openLoadings()).toBe(0);
     for (const tab of ['培训档案', '课程档案', '评价档案', '证书情况']) {
       await choose(p, tab);
@@ -184,7 +193,8 @@ describe('MyArchivesComponent', () => {
     }
   });
 
-  it.each(badReplies())('the summary failing by %s leaves the figures empty', async (_label, bad) => {
+  it.each(badReplies())('the summary failing by %s leaves the figures empty', async (label, bad) => {
+    if (/time-out|HTTP 500|not JSON/.test(label)) expectWarnings('[archives] summary request failed');
     const p = await open(envelope(YEARS), bad);
     expect(p.all('.figure-value').map((v) => v.textContent)).toEqual(['', '', '', '', '', '']);
     expect(p.all('.stone')).toHaveLength(2);

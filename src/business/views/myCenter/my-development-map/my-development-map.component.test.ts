@@ -1,6 +1,18 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { badReplies, envelope, fail, FakeHttp, MemoryStorage, openPage, OpenedPage } from '@testing/index';
+import { describe, expect, it } from 'vitest';
+import {
+  badReplies,
+  envelope,
+  fail,
+  FakeHttp,
+  MemoryStorage,
+  openPage,
+  OpenedPage,
+  expectWarnings,
+  strictWarnings,
+} from '@testing/index';
+
+strictWarnings();
 import { MyDevelopmentMapComponent } from './my-development-map.component';
 
 const MAP = 'GET /tvqa/app/user/development-map';
@@ -57,10 +69,6 @@ const choose = async (p: Page, post: string) => {
 };
 
 describe('MyDevelopmentMapComponent', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => warn.mockRestore());
-
   it('shows the present post: percentages, reached rows highlighted, the empty hint and the counts', async () => {
     const p = await open();
     expect(p.http.callsTo(MAP)).toHaveLength(1);
@@ -106,8 +114,11 @@ describe('MyDevelopmentMapComponent', () => {
 
   it.each(badReplies())(
     'after %s: overlay closed, headings only, counts 0, no post name',
-    async (_label, bad) => {
+    async (label, bad) => {
+      if (/time-out|HTTP 500|not JSON/.test(label))
+        expectWarnings('[development-map] development map request failed');
       const p = await open(bad);
+      expect(p.popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(1);
       expect(p.popups.openLoadings()).toBe(0);
       expect(sections(p)).toEqual([['技能'], ['知识'], ['潜能']]);
       expect(footer(p)).toBe('已达标课程：0 未达标课程：0');
