@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { expectWarnings, recordWarning, resetWarnings, strictWarnings, warningFaults } from './console-watch';
+import {
+  expectWarnings,
+  recordWarning,
+  resetStrict,
+  resetWarnings,
+  strictWarnings,
+  warningFaults,
+} from './console-watch';
 
 // Drives the watch by hand; each case ends with the state reset, so the set-up's own check passes.
 describe('console-watch', () => {
@@ -28,6 +35,15 @@ describe('console-watch', () => {
     expectWarnings(...patterns);
     for (const w of warn) recordWarning([w]);
     expect(warningFaults()).toEqual(faults);
+    resetWarnings();
+  });
+
+  it('the next file starts lenient: the set-up ends what a strict file asked for', () => {
+    strictWarnings();
+    resetStrict();
+    resetWarnings();
+    recordWarning(['[y] oops']);
+    expect(warningFaults()).toEqual([]);
     resetWarnings();
   });
 
