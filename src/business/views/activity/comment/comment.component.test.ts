@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { envelope, fail, FakeHttp, openPage } from '@testing/index';
+import { envelope, FakeHttp, openPage } from '@testing/index';
 import { CommentComponent } from './comment.component';
 
+// What both comment editors do alike is in comment-editors.test.ts; here what only this modal does.
 const PUBLISH = 'POST /tvqa/app/activities/A1/comments';
 
 async function open(reply: unknown) {
@@ -19,45 +20,25 @@ async function type(page: Awaited<ReturnType<typeof open>>, text: string) {
 }
 
 describe('CommentComponent', () => {
-  it('an empty box: "发布" dimmed, nothing sent', async () => {
+  it('carries its title and placeholder', async () => {
     const page = await open(envelope('x'));
     expect(page.text()).toContain('发表评论');
-    await page.click('.publish.noSubmit');
-    expect(page.http.calls).toHaveLength(0);
+    expect(page.all('textarea')[0].getAttribute('placeholder')).toBe('课程讲得精彩吗？说说你的心得吧！');
   });
 
-  it('spaces count as text; a code 200 closes with the comment', async () => {
-    const page = await open(envelope('x'));
+  it('spaces count as text; a code 200 closes with the comment, whatever its data', async () => {
+    const page = await open({ code: 200 });
     await type(page, '  ');
     await page.click('.publish');
     expect(page.http.calls[0].payload).toEqual({ comment: '  ' });
     expect(page.dismissed).toHaveBeenCalledWith({ comment: '  ' });
   });
 
-  it('two taps while the first is out send one', async () => {
-    const page = await open(fail.hang());
+  it("the server's words of a refusal are shown as text, never as markup", async () => {
+    const page = await open({ code: '500', message: '<img src=x onerror=alert(1)>' });
     await type(page, '好');
     await page.click('.publish');
-    await page.click('.publish');
-    expect(page.http.calls).toHaveLength(1);
-  });
-
-  it.each([
-    ['code "500"', { code: '500' }],
-    ['a failure', fail.status(500)],
-  ])('%s keeps the modal open with its text', async (_, reply) => {
-    const page = await open(reply);
-    await type(page, '好');
-    await page.click('.publish');
+    expect(page.popups.toasts()).toEqual(['&#60;img src&#61;x onerror&#61;alert(1)&#62;']);
     expect(page.dismissed).not.toHaveBeenCalled();
-    expect(page.page.comment).toBe('好');
-  });
-
-  it('the close control sends nothing and hands back nothing', async () => {
-    const page = await open(envelope('x'));
-    await type(page, '好');
-    await page.click('.back');
-    expect(page.dismissed).toHaveBeenCalledWith(undefined);
-    expect(page.http.calls).toHaveLength(0);
   });
 });

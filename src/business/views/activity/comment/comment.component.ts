@@ -5,12 +5,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { closeSelf } from '@app/nav/close-self';
 import { NavService } from '@app/nav/nav.service';
 import { ActivityService, succeeded } from '@app/services/activity.service';
 import { Logger } from '@app/services/logger';
+import { overlayText } from '@app/services/overlay-text';
 
 export interface CommentParams {
   id: string;
@@ -21,9 +23,15 @@ export interface CommentResult {
   comment: string;
 }
 
+/** Said when the server turns a comment down without words of its own. */
+export const REFUSED = '发布失败';
+export const REFUSED_TOAST_MS = 2000;
 const logger = new Logger('activity-comment-modal');
 
-/** A general activity's comment modal: one publish at a time, closed once the server took it. */
+/**
+ * A general activity's comment modal: one publish at a time, closed once the server took it. A refusal
+ * says why and keeps the text, so the user is never left guessing whether it went out.
+ */
 @Component({
   selector: 'page-comment',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FormsModule],
@@ -34,6 +42,7 @@ export class CommentComponent {
   private readonly activities = inject(ActivityService);
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef);
+  private readonly toasts = inject(ToastController);
 
   pageParams: Partial<CommentParams> = {};
   comment = '';
@@ -55,12 +64,26 @@ export class CommentComponent {
       next: (reply) => {
         this.sending = false;
         if (succeeded(reply)) void closeSelf(this.host, this.nav, { comment });
+        else void this.refused(reply);
       },
       error: (err: unknown) => {
         this.sending = false;
         logger.warn('publishing the comment failed', err);
       },
     });
+  }
+
+  private async refused(reply: unknown): Promise<void> {
+    const message = (reply as { message?: unknown } | null | undefined)?.message;
+    const text = typeof message === 'string' && message.trim() !== '' ? message : REFUSED;
+    const toast = await this.toasts.create({
+      // Toasts take markup; the message is server text.
+      message: overlayText(text),
+      duration: REFUSED_TOAST_MS,
+      position: 'middle',
+      cssClass: 'smallToast',
+    });
+    await toast.present();
   }
 
   dismiss(): void {
