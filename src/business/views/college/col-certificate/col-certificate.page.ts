@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { codeIs } from '@app/http/reply';
 import { latest, SUPERSEDED } from '@app/list';
 import type { Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
@@ -9,6 +10,7 @@ import { CertificateTilesComponent } from '../shared/certificate-tiles.component
 import type { ColumnCertificate } from '../shared/certification-gate';
 import { certificationLists } from '../shared/certification-lists';
 import { CollegeService } from '../shared/college.service';
+import { isRecord } from '../shared/records';
 
 export interface ColCertificateParams {
   /** The column's `cId`. */
@@ -36,8 +38,10 @@ export class ColCertificatePage {
     this.take(this.college.authCenters(this.pageParams.id, 'cert')).then(
       (reply) => {
         if (reply === SUPERSEDED) return;
-        const { certificates } = certificationLists(reply?.data);
-        if (certificates) this.certificates = certificates;
+        // A refusal or a body of the wrong shape is a failed read and keeps what is shown; a good reply
+        // without the list means the user holds none.
+        if (!codeIs(reply, 200) || !isRecord(reply.data)) return;
+        this.certificates = certificationLists(reply.data).certificates ?? [];
       },
       (err: unknown) => logger.warn('the certificates could not be read', err),
     );

@@ -120,11 +120,23 @@ describe('the certification pages', () => {
     },
   );
 
-  it('a list of mixed elements draws its records; a reply without the list keeps the one shown', async () => {
+  it('a list of mixed elements draws its records; a good reply without the list empties it', async () => {
     const http = new FakeHttp().on(CENTRE, envelope({ certificates: [...badLists(), certificate(1)] }));
     const page = await openPage(ColCertificatePage, { id: 'C/1' }, { http });
     expect(page.all('.tile')).toHaveLength(3);
     http.on(CENTRE, envelope({ authCenters: [] }));
+    await page.enter();
+    expect(page.all('.tile')).toHaveLength(0);
+    expect(page.text()).toContain('您还没有获得证书');
+  });
+
+  it.each([
+    ...badReplies(),
+    ['code "500" over a record without the list', { code: '500', data: {} }] as const,
+  ])('the certificates, after a good reply: %s keeps them', async (_, bad) => {
+    const http = new FakeHttp().on(CENTRE, envelope({ certificates: certificates(3) }));
+    const page = await openPage(ColCertificatePage, { id: 'C/1' }, { http });
+    http.on(CENTRE, bad);
     await page.enter();
     expect(page.all('.tile')).toHaveLength(3);
   });
