@@ -107,6 +107,21 @@ test('the study centre: its sections, the topics under "更多", a topic and its
   await expect(shown(page, 'page-col-toplist').locator('.topic-name')).toHaveText(PARTY_TOPICS[0].name);
 });
 
+test('the column\'s own special topics: its home\'s "更多", the list and a topic', async ({ page }) => {
+  const column = await openColumn(page, '党建学院');
+  await expect(column.locator('.specials .tile-name')).toHaveText(
+    STUDY_TOPICS.slice(0, 4).map((t) => t.name),
+  );
+  await column.locator('.specials .more').click();
+  const topics = shown(page, 'page-col-topic');
+  await expect(topics.locator('.row .name')).toHaveText(STUDY_TOPICS.map((t) => t.name));
+  await topics.locator('.row', { hasText: STUDY_TOPICS[2].name }).click();
+  const topic = shown(page, 'page-col-toplist');
+  await expect(topic.locator('.topic-name')).toHaveText(STUDY_TOPICS[2].name);
+  await back(page, topic);
+  await back(page, topics);
+});
+
 test('the news from the ticker: the list of every kind and an article', async ({ page }) => {
   const column = await openColumn(page, '党建学院');
   await column.locator('.news-tap').click();
