@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SlideCarousels } from '@components/carousel/slide-carousel';
-import { badReplies, envelope, fail, FakeHttp, openPage } from '@testing/index';
+import { badReplies, envelope, expectWarnings, fail, FakeHttp, openPage } from '@testing/index';
 import { ActivityDetailComponent, ActivityDetailParams } from './activity-detail.component';
 
 const DETAIL = 'GET /tvqa/app/activities/A1';
@@ -8,6 +8,7 @@ const SAMPLE = 'GET assets/mock/activityComment.json/A1/comments';
 const PUBLISH = 'POST /tvqa/app/activities/A1/comments';
 const LIKE = 'GET /tvqa/app/activities/A1/give/thumbsUp';
 const UNLIKE = 'GET /tvqa/app/activities/A1/cancel/thumbsUp';
+const CANCEL_COLLECT = 'DELETE /tvqa/app/user/collections/activities/A1';
 
 const detail = (extra: object = {}) => ({
   id: 'A1',
@@ -161,11 +162,64 @@ describe('ActivityDetailComponent', () => {
     expect(page.page.comment).toBe('好的');
   });
 
-  it.each([['javascript:alert(1)'], ['/relative'], [5]])('"去参加" ignores %j', async (gotoUrl) => {
+  /** The addresses handed to the web view's own location, which jsdom never follows. */
+  function watchHandOver(): string[] {
+    const opened: string[] = [];
+    const location = {
+      get href() {
+        return 'http://localhost/';
+      },
+      set href(address: string) {
+        opened.push(address);
+      },
+    };
+    vi.spyOn(window, 'location', 'get').mockReturnValue(location as unknown as Location);
+    return opened;
+  }
+
+  it.each([
+    ['https://example.com/join', ['https://example.com/join']],
+    ['http://example.com/join', ['http://example.com/join']],
+    ['javascript:alert(1)', []],
+    ['/relative', []],
+    [5, []],
+  ])('"去参加" with %j hands over %j', async (gotoUrl, handed) => {
+    if (handed.length === 0) expectWarnings('the join address is not a web address');
     const page = await open(world({ gotoUrl }));
-    const before = window.location.href;
-    page.page.joinActivity();
-    expect(window.location.href).toBe(before);
+    const opened = watchHandOver();
+    await page.click('.join');
+    expect(opened).toEqual(handed);
+  });
+
+  it.each([
+    ['code 200', { code: 200 }, '收藏'],
+    ['code "500"', { code: '500' }, '已收藏'],
+    ['a failure', fail.status(500), '已收藏'],
+  ])(
+    'a cancelled favourite answered %s: the footer as the reply says, no message',
+    async (title, reply, label) => {
+      if (title === 'a failure') expectWarnings('the change failed');
+      const page = await open(world({ isCollect: 'true' }).on(CANCEL_COLLECT, reply));
+      expect(page.all('.collect')[0].textContent?.trim()).toBe('已收藏');
+      await page.click('.collect');
+      expect(page.http.callsTo(CANCEL_COLLECT).map((c) => c.payload)).toEqual([{}]);
+      expect(page.all('.collect')[0].textContent?.trim()).toBe(label);
+      expect(page.popups.alerts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['answered', envelope([comment(0)])],
+    ['never answered', fail.hang()],
+  ])('the comment spinner ends 2000 ms after a scroll, the re-read %s', async (_, reply) => {
+    vi.useFakeTimers();
+    const page = await open(world().on(SAMPLE, reply));
+    const complete = vi.fn();
+    page.page.doInfinite({ target: { complete } });
+    vi.advanceTimersByTime(1999);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it.each(badReplies())('survives %s', async (_, reply) => {
