@@ -63,13 +63,13 @@ describe('CertificationGate', () => {
     return { gate: TestBed.inject(CertificationGate), popups, nav };
   }
 
-  it('a refusal is an alert that only its button closes; nothing opens', async () => {
+  it('a refusal is an alert that only its button closes, its server words cleaned; nothing opens', async () => {
     const { gate: g, popups, nav } = gate();
-    await g.pass({ canTest: '0', lineName: '<b>班组长</b>线' }, NOW);
+    await g.pass({ canTest: '0', lineName: '<b>班组长</b><img src=x onerror="alert(1)">线' }, NOW);
     expect(popups.alerts()).toEqual([
       {
         header: '提示',
-        message: '<b>班组长</b>线未学习完，不能认证',
+        message: '<b>班组长</b><img src="x" alt="">线未学习完，不能认证',
         cssClass: 'self-alert',
         backdropDismiss: false,
         buttons: ['确定'],
