@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from '@testing/index';
-import { PaginationPage, samplePages } from './pagination.page';
+import { PaginationPage } from './pagination.page';
 
 describe('PaginationPage', () => {
-  it('34 entries, 1 to 17 twice; the cells read their position', async () => {
-    expect(samplePages()).toEqual([...Array(17).keys(), ...Array(17).keys()].map((i) => i + 1));
+  it('34 cells read their position, not the entry (1 to 17 twice); the first is chosen', async () => {
     const opened = await openPage(PaginationPage);
     const cells = opened.all('.cell').map((c) => c.textContent?.trim());
     expect(cells).toHaveLength(34);
-    expect([cells[0], cells[17], cells[33]]).toEqual(['1', '18', '34']);
+    expect([cells[0], cells[16], cells[17], cells[33]]).toEqual(['1', '17', '18', '34']);
     expect(opened.all('.cell.chosen').map((c) => c.textContent?.trim())).toEqual(['1']);
   });
 

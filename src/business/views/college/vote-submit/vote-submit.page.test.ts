@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from '@testing/index';
 import type { VoteOption } from '@components/components';
-import { colourByPosition, PROGRESS_COLORS, voteOptions } from '../shared/vote-samples';
+import { colourByPosition, voteOptions } from '../shared/vote-samples';
 import { VoteSubmitPage } from './vote-submit.page';
 
 const options = (n: number): VoteOption[] =>
@@ -26,8 +26,25 @@ describe('option colours by position', () => {
     expect(colourByPosition(options(17))[position].color).toBe(colour);
   });
 
-  it('the cycle has fifteen colours', () => {
-    expect(PROGRESS_COLORS).toHaveLength(15);
+  it('thirty options go round the fifteen colours twice', () => {
+    const cycle = [
+      '#FB8C00',
+      '#43A047',
+      '#8E24AA',
+      '#1E88E5',
+      '#D81B60',
+      '#00897B',
+      '#FDD835',
+      '#7CB342',
+      '#C0CA33',
+      '#F4511E',
+      '#00ACC1',
+      '#8D6E63',
+      '#BDBDBD',
+      '#78909C',
+      '#606266',
+    ];
+    expect(colourByPosition(options(30)).map((o) => o.color)).toEqual([...cycle, ...cycle]);
   });
 });
 
@@ -51,7 +68,13 @@ describe('VoteSubmitPage', () => {
       false,
       '1',
     ]);
-    expect(page.optionList.map((o) => o.color)).toEqual(PROGRESS_COLORS.slice(0, 5));
+    expect(page.optionList.map((o) => o.color)).toEqual([
+      '#FB8C00',
+      '#43A047',
+      '#8E24AA',
+      '#1E88E5',
+      '#D81B60',
+    ]);
   });
 
   it('the search shows its clear icon while there is text and selects nothing', async () => {
