@@ -88,11 +88,13 @@ describe('WriteCommentsPage', () => {
   async function open(http = new FakeHttp().on(WRITE, { code: '200', message: '成功' })) {
     const popups = new FakePopups();
     const page = await openPage(WriteCommentsPage, { id: 's1' }, { http, popups });
+    const box = () => page.element.querySelector('textarea') as HTMLTextAreaElement;
     const type = async (text: string) => {
-      page.page.comment = text;
+      box().value = text;
+      box().dispatchEvent(new Event('input'));
       await page.settle();
     };
-    return { page, http, popups, type };
+    return { page, http, popups, type, box };
   }
 
   it('an empty box leaves "发布" inactive; the box takes 500 characters', async () => {
@@ -114,10 +116,11 @@ describe('WriteCommentsPage', () => {
 
   it('a valid text is sent with the topic id; "200" toasts and goes back', async () => {
     const { page, http, popups, type } = await open();
-    await type('先抓制度，再抓落实。'.padEnd(500, '好'));
+    const text = '先抓制度，再抓落实。'.padEnd(500, '好');
+    await type(text);
     await page.click('.publish');
     expect(http.calls).toEqual([
-      { method: 'PUT', url: WRITE.slice(4), payload: { id: 's1', comment: page.page.comment } },
+      { method: 'PUT', url: WRITE.slice(4), payload: { id: 's1', comment: text } },
     ]);
     expect(popups.shown.find((s) => s.kind === 'toast')?.options).toMatchObject({
       message: '发布成功',
@@ -129,15 +132,21 @@ describe('WriteCommentsPage', () => {
   });
 
   it('a refusal shows its message and keeps the text on the page', async () => {
-    const { page, popups, type } = await open(
+    const { page, http, popups, type, box } = await open(
       new FakeHttp().on(WRITE, { code: '500', message: '评论过于频繁' }),
     );
     await type('先抓制度');
     await page.click('.publish');
     expect(popups.alerts().map((a) => a['message'])).toEqual(['评论过于频繁']);
     expect(popups.toasts()).toEqual([]);
-    expect(page.page.comment).toBe('先抓制度');
     expect(page.nav.pop).not.toHaveBeenCalled();
+    expect(box().value).toBe('先抓制度');
+    expect(page.text()).toContain('4/500');
+    await page.click('.publish');
+    expect(http.calls.map((c) => c.payload)).toEqual([
+      { id: 's1', comment: '先抓制度' },
+      { id: 's1', comment: '先抓制度' },
+    ]);
   });
 
   it('the keyboard takes room from the box, gives it back, and is no longer heard once the page is left', async () => {
