@@ -57,13 +57,20 @@ describe('ColConsultPage', () => {
       ['n0', 'n1', 'n3', 'n5'].map((id) => ({ method: 'GET', url: click(id).slice(4), payload: { id } })),
     );
     expect(page.nav.pushed).toEqual([{ name: 'ColDetailsPage', params: { id: 'n0' } }]);
-    const [[web, webOptions], [pdf, pdfOptions]] = openThemed.mock.calls;
+    const [[web, webOptions, webTarget], [pdf, pdfOptions, pdfTarget]] = openThemed.mock.calls;
     expect(web).toBe('https://web.example/a?b=1');
-    expect(webOptions.backButton).toBeDefined();
+    // A web page can be walked back and forth; a document has only the close button. Both carry the entry's name.
+    expect(webOptions).toMatchObject({
+      title: { staticText: '网页' },
+      backButton: { image: 'assets/img/back.png' },
+      forwardButton: { image: 'assets/img/forward.png' },
+    });
+    expect(pdfOptions).toMatchObject({ title: { staticText: '文档' } });
+    expect([webTarget, pdfTarget]).toEqual(['_blank', '_blank']);
     expect(pdf).toMatch(/pdf\/web\/viewer\.html\?file=/);
     expect(decodeURIComponent(pdf.split('?file=')[1])).toMatch(/\/docs\/规程 & 附件\.pdf$/);
     expect(pdf.split('?file=')[1]).not.toContain('&');
-    expect(pdfOptions.backButton).toBeUndefined();
+    expect([pdfOptions.backButton, pdfOptions.forwardButton]).toEqual([undefined, undefined]);
     // The script address opened nothing.
     expect(openThemed).toHaveBeenCalledTimes(2);
   }, 20_000);

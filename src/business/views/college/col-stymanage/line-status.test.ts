@@ -41,12 +41,18 @@ describe('study line status icons', () => {
   });
 
   it.each([
-    ['Y', [{ isLock: 'Y' }], [{ isLock: 'N' }], true],
-    ['Y', [{ isLock: 'N' }, { isLock: 'Y' }], [], false],
-    ['Y', [], [{ isLock: 'Y' }], true],
-    ['Y', [], [], false],
-    ['N', [{ isLock: 'Y' }], [], false],
-  ])('order %s: the section number greys %s', (cOrderLearn, courses, exams, grey) => {
+    ['ordered, its first course locked: grey', 'Y', [{ isLock: 'Y' }], [{ isLock: 'N' }], true],
+    [
+      'ordered, its first course open, a later one locked: not grey',
+      'Y',
+      [{ isLock: 'N' }, { isLock: 'Y' }],
+      [],
+      false,
+    ],
+    ['ordered, no course and its first exam locked: grey', 'Y', [], [{ isLock: 'Y' }], true],
+    ['ordered, nothing in it: not grey', 'Y', [], [], false],
+    ['free order, a locked course: not grey', 'N', [{ isLock: 'Y' }], [], false],
+  ])('the section number, %s', (_, cOrderLearn, courses, exams, grey) => {
     expect(sectionLocked({ cOrderLearn }, courses, exams)).toBe(grey);
   });
 

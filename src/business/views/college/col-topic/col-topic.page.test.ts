@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { badReplies, envelope, fail, FakeHttp, FakePopups, openPage } from '@testing/index';
 import { ColTopicPage, ColTopicParams, TOPIC_SCROLL_END_MS } from './col-topic.page';
@@ -46,13 +47,16 @@ describe('ColTopicPage', () => {
     expect(page.text()).toContain('暂无内容');
   });
 
-  it('pages of 10, 10 and 5 give 25 rows, then the scroll is off; the overlay went down', async () => {
+  it('pages of 10, 10 and 5 give 25 rows, then the scroll is off; the overlay stood over the first only', async () => {
     const popups = new FakePopups();
-    const http = new FakeHttp().on(
-      SPECIALS,
-      byPage([envelope(rows(10)), envelope(rows(10, 11)), envelope(rows(5, 21))]),
-    );
+    const first = new Subject<unknown>();
+    const pages = [fail.later(first), envelope(rows(10, 11)), envelope(rows(5, 21))];
+    const http = new FakeHttp().on(SPECIALS, byPage(pages));
     const page = await open({ mainType: 'dyzx', id: 'C1' }, http, popups);
+    expect(popups.openLoadings()).toBe(1);
+    first.next(envelope(rows(10)));
+    first.complete();
+    await page.settle();
     expect(popups.openLoadings()).toBe(0);
     await page.page.footer.onInfinite(spinner());
     await page.page.footer.onInfinite(spinner());
@@ -64,9 +68,14 @@ describe('ColTopicPage', () => {
   });
 
   it.each([
-    ['10 then 0', [10, 0], [true, false], 10],
-    ['9 at once', [9], [false, false], 9],
-  ])('a first page of %s rows: scrolling on after the first page %s', async (_, sizes, more, shown) => {
+    [
+      'pages of 10 then 0: the scroll stays on after the first, off after the empty one',
+      [10, 0],
+      [true, false],
+      10,
+    ],
+    ['a first page of 9: the scroll is off at once', [9], [false, false], 9],
+  ])('%s', async (_, sizes, more, shown) => {
     const http = new FakeHttp().on(SPECIALS, byPage(sizes.map((n) => envelope(rows(n)))));
     const page = await open({ mainType: 'xxzx', id: 'C1' }, http);
     const after = [page.page.list.hasMore];
@@ -109,6 +118,7 @@ describe('ColTopicPage', () => {
     async (_, bad) => {
       const popups = new FakePopups();
       const page = await open({ mainType: 'lm', id: 'C1' }, new FakeHttp().on(SPECIALS, bad), popups);
+      expect(popups.shown.filter((s) => s.kind === 'loading')).toHaveLength(1);
       expect(popups.openLoadings()).toBe(0);
       expect(page.all('.row')).toHaveLength(0);
     },
