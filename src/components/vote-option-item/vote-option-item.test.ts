@@ -97,17 +97,18 @@ describe('vote-option-item', () => {
     expect(el.querySelector('.wording')?.classList).not.toContain('dimmed');
   });
 
-  it('a picture opens the gallery with that one picture; none without an address', () => {
-    expect(render().el.querySelector('.picture')).toBeNull();
-    const { tap } = render((h) => h.item.update((o) => ({ ...o, imgUrl: '/assets/img/a.png' })));
-    tap('.picture');
-    expect(gallery.open).toHaveBeenCalledWith(['/assets/img/a.png'], 0);
-  });
-
-  it('the detail link opens the option detail without parameters, only when offered', () => {
-    expect(render().el.querySelector('.detail')).toBeNull();
-    const { tap } = render((h) => h.item.update((o) => ({ ...o, hasDetail: true })));
-    tap('.detail');
-    expect(nav.push).toHaveBeenCalledWith('VoteDetailPage');
-  });
+  it.each([
+    ['the picture', '.picture', { imgUrl: '/assets/img/a.png' }, gallery.open, [[['/assets/img/a.png'], 0]]],
+    ['the detail link', '.detail', { hasDetail: true }, nav.push, [['VoteDetailPage']]],
+  ])(
+    '%s shows only when the option offers it, and a tap opens what it leads to',
+    (_, selector, offer, opens, calls) => {
+      expect(render().el.querySelector(selector)).toBeNull();
+      const { el, tap } = render((h) => h.item.update((o) => ({ ...o, ...offer })));
+      expect(el.querySelector(selector)).not.toBeNull();
+      expect(opens).not.toHaveBeenCalled();
+      tap(selector);
+      expect(opens.mock.calls).toEqual(calls);
+    },
+  );
 });
