@@ -71,13 +71,18 @@ test.describe('column news', () => {
   });
 
   test('an article of another kind shows an empty page', async ({ app, page, server }) => {
-    server.reply('GET /tvqa/app/mcollegue/column/news/cn1', {
-      code: 200,
-      data: { ...NEWS_ARTICLE, affixType: '1' },
-    });
+    const ARTICLE = 'GET /tvqa/app/mcollegue/column/news/cn1';
     await openSigned(app, 'ColDetailsPage', { id: 'cn1' });
-    await expect.poll(() => server.requests('GET /tvqa/app/mcollegue/column/news/cn1').length).toBe(1);
-    await expect(page.locator('page-col-details ion-content')).toHaveText('');
+    const content = page.locator('page-col-details ion-content');
+    await expect(content.locator('.title')).toHaveText(NEWS_ARTICLE.name);
+    // The page reads its article again on every entry: the other kind's reply must take the article away.
+    server.reply(ARTICLE, { code: 200, data: { ...NEWS_ARTICLE, affixType: '1' } });
+    await app.push('ColPretestPage');
+    await page.locator('page-col-pretest').waitFor();
+    await app.pressBack();
+    await expect.poll(() => server.requests(ARTICLE).length).toBe(2);
+    await expect(content.locator('.title')).toHaveCount(0);
+    await expect(content).toHaveText('');
   });
 
   test('a long list is drawn a slice at a time and grows as it is scrolled', async ({

@@ -25,11 +25,14 @@ test.describe('discussion topics', () => {
     server.reply('GET /tvqa/app/mcollegue/column/cm1/topics', { code: 200, data: [] });
     await app.pressBack();
     await expect(list.locator('.empty')).toHaveText('暂无内容');
-    server.reply('GET /tvqa/app/mcollegue/column/cm1/topics', () => ({ hang: true }));
+    const TOPICS = 'GET /tvqa/app/mcollegue/column/cm1/topics';
+    server.reply(TOPICS, () => ({ hang: true }));
+    const asked = server.requests(TOPICS).length;
     await app.push('SocialCenterPage', { id: 'cm1', title: '党建论坛' });
     const waiting = page.locator('page-social-center').last();
+    // The new page is drawn and its request is out, unanswered: the notice must not stand yet.
     await expect(waiting.locator('.heading')).toHaveText('本期话题');
-    await page.waitForTimeout(300);
+    await expect.poll(() => server.requests(TOPICS).length).toBe(asked + 1);
     await expect(waiting.locator('.empty')).toHaveCount(0);
   });
 
