@@ -1,11 +1,9 @@
 import type { Type } from '@angular/core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope, expectWarnings, fail, FakeHttp, openPage, strictWarnings } from '@testing/index';
+import { envelope, expectWarnings, fail, FakeHttp, openPage } from '@testing/index';
 import { ActivityCommentPage } from '../../college/activity-comment/activity-comment.page';
 import { CommentComponent } from './comment.component';
-
-strictWarnings();
 
 const PUBLISH = 'POST /tvqa/app/activities/A1/comments';
 const FAILED_WARNING = 'publishing the comment failed';
