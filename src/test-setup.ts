@@ -1,3 +1,4 @@
+import { getTestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { recordWarning, resetStrict, resetWarnings, warningFaults } from './testing/console-watch';
 
@@ -14,6 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  // A throw here skips the test bed's own reset, which would fail every later test of the file.
+  if (errors.length || warningFaults().length) getTestBed().resetTestingModule();
   if (errors.length)
     throw new Error(`console.error was called: ${errors.map((e) => e.join(' ')).join('\n')}`);
   const faults = warningFaults();
@@ -37,5 +40,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Rejections are reported a turn after they happen.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  if (unhandled.length) throw new Error(`unhandled rejection: ${unhandled.map(String).join('\n')}`);
+  if (!unhandled.length) return;
+  getTestBed().resetTestingModule();
+  throw new Error(`unhandled rejection: ${unhandled.map(String).join('\n')}`);
 });
