@@ -57,8 +57,12 @@ test('the built pages ready at start have their code fetched after the first pai
         .filter((e) => e.name.endsWith('.js'))
         .map((e) => ({ file: new URL(e.name).pathname.slice(1), start: e.startTime })),
     }));
+  // The chunk pass writes a selector as a template literal, esbuild alone as a string.
   const chunkOf = (scripts: { file: string; start: number }[], selector: string) =>
-    scripts.find((s) => readFileSync(join(DIST, s.file), 'utf8').includes(`["${selector}"]`));
+    scripts.find((s) => {
+      const code = readFileSync(join(DIST, s.file), 'utf8');
+      return code.includes(`["${selector}"]`) || code.includes(`[\`${selector}\`]`);
+    });
 
   await expect
     .poll(
