@@ -24,6 +24,8 @@ export class HeaderCompComponent {
   readonly title = input<string>('');
   readonly leftText = input<string>('');
   readonly hasIcon = input<boolean>(true);
+  /** The right end's action is inactive: announced as a disabled control, its tap raises nothing. */
+  readonly rightDisabled = input<boolean>(false);
   // The name is what every host page binds to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onClick = output<void>();
@@ -35,6 +37,6 @@ export class HeaderCompComponent {
 
   right(event: Event): void {
     event.stopPropagation();
-    this.onClick.emit();
+    if (!this.rightDisabled()) this.onClick.emit();
   }
 }

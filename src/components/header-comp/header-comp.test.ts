@@ -14,6 +14,7 @@ import { ExperienceBarComponent } from '../experience-bar/experience-bar.compone
         [title]="title()"
         [hasIcon]="hasIcon()"
         [leftText]="leftText()"
+        [rightDisabled]="rightDisabled()"
         (onClick)="clicks = clicks + 1"
       >
         @if (withRight()) {
@@ -28,6 +29,7 @@ class Host {
   readonly hasIcon = signal(true);
   readonly leftText = signal('');
   readonly withRight = signal(true);
+  readonly rightDisabled = signal(false);
   clicks = 0;
   own = 0;
   outer = 0;
@@ -80,6 +82,20 @@ describe('header-comp', () => {
     expect([host.own, host.clicks, host.outer]).toEqual([1, 1, 0]);
     expect(nav.pop).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['active', false, null, 1],
+    ['inactive', true, 'true', 0],
+  ])(
+    'an %s right end is announced so, and raises onClick only when active',
+    (_, off, ariaDisabled, clicks) => {
+      const { host, right } = render((h) => h.rightDisabled.set(off));
+      expect(right.getAttribute('role')).toBe('button');
+      expect(right.getAttribute('aria-disabled')).toBe(ariaDisabled);
+      right.click();
+      expect(host.clicks).toBe(clicks);
+    },
+  );
 
   it('without right-text content the empty right area still raises onClick', () => {
     const { host, right } = render((h) => h.withRight.set(false));
