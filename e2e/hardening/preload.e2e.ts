@@ -1,41 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '../support/harness';
+import { builtSelectors, readyAtStart } from '../support/page-table';
 
-const SRC = join(__dirname, '..', '..', 'src');
 const DIST = join(__dirname, '..', '..', process.env['TAVISTO_DIST'] ?? 'dist', 'e2e', 'browser');
-
-/** The names the page table marks as ready at start. */
-function readyAtStart(): string[] {
-  const table = readFileSync(join(SRC, 'app', 'nav', 'page-table.ts'), 'utf8');
-  const list = /READY_AT_START[^=]*=\s*\[([^\]]*)\]/.exec(table)![1];
-  return [...list.matchAll(/'(\w+)'/g)].map((m) => m[1]);
-}
-
-/** Built pages (name → selector), read from the areas' loader files. */
-function builtSelectors(): Map<string, string> {
-  const files = [
-    ...readdirSync(join(SRC, 'business', 'views')).map((area) =>
-      join(SRC, 'business', 'views', area, `${area}.pages.ts`),
-    ),
-    join(SRC, 'components', 'components.pages.ts'),
-  ];
-  const found = new Map<string, string>();
-  for (const file of files) {
-    let text: string;
-    try {
-      text = readFileSync(file, 'utf8');
-    } catch {
-      continue;
-    }
-    for (const m of text.matchAll(/(\w+): page(?:<[^>]*>)?\(\(\) =>\s*import\('([^']+)'\)/g)) {
-      const component = readFileSync(join(dirname(file), `${m[2]}.ts`), 'utf8');
-      const selector = /selector: '([^']+)'/.exec(component)?.[1];
-      if (selector) found.set(m[1], selector);
-    }
-  }
-  return found;
-}
 
 test('the built pages ready at start have their code fetched after the first paint, before they are opened', async ({
   app,

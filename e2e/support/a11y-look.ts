@@ -30,12 +30,15 @@ export interface LookArgs {
 }
 
 /**
- * What one look saw: nothing to look at (not one of the app's screens, or one already found clean), a
+ * What one look saw: nothing to look at (not one of the app's screens), a screen already found clean, a
  * screen that moved while axe looked at it, or the findings on a screen that held still (`screen` is a
  * name of its markup).
  */
 export type Look =
-  { kind: 'none' } | { kind: 'moved' } | { kind: 'still'; screen: string; findings: Finding[] };
+  | { kind: 'none' }
+  | { kind: 'known' }
+  | { kind: 'moved' }
+  | { kind: 'still'; screen: string; findings: Finding[] };
 
 /**
  * Counts the screen's movements: the test's taps and keys, animations started, elements added or removed,
@@ -113,7 +116,7 @@ export async function look(args: LookArgs): Promise<Look> {
   };
   const motion = () => (window as unknown as Record<string, number>)[args.motion] ?? 0;
   const before = { screen: name(), motion: motion() };
-  if (args.clean.includes(before.screen)) return { kind: 'none' };
+  if (args.clean.includes(before.screen)) return { kind: 'known' };
   const results = await axe.run(document, {
     runOnly: args.rules ? { type: 'rule', values: args.rules } : { type: 'tag', values: args.tags },
     ...(args.rules ? {} : { rules: Object.fromEntries(args.alwaysOn.map((id) => [id, { enabled: true }])) }),

@@ -74,6 +74,8 @@ export class ScreenAudit {
   private ending?: number;
   /** How many looks were taken so far; a test of the gate waits on it. */
   looks = 0;
+  /** How many looks judged a screen that held still (or one found clean before). */
+  judged = 0;
 
   private constructor(private readonly page: Page) {}
 
@@ -153,7 +155,12 @@ export class ScreenAudit {
       if (!(await this.page.evaluate(() => 'axe' in window))) await this.page.evaluate(AXE_SCRIPT);
       const seen = await this.page.evaluate(look, args);
       if (seen.kind === 'none') return null;
+      if (seen.kind === 'known') {
+        this.judged += 1;
+        return [];
+      }
       if (seen.kind === 'still') {
+        this.judged += 1;
         if (!rules && seen.findings.length === 0) CLEAN_SCREENS.add(seen.screen);
         return seen.findings;
       }
