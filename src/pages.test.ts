@@ -7,6 +7,45 @@ import { AttachmentViewerComponent } from '@components/pdf-viewer/attachment-vie
 import { APP_PAGES, APP_PARTS } from './pages';
 
 const PAGE_TABLE = withLoaders(PAGE_ROWS, APP_PAGES);
+const names = (text: string) => text.trim().split(/\s+/);
+
+/** The built pages ready at start, in the table's order. */
+const READY = names(`
+  CourseDetailsPage CollegePage ColCertificatePage ColConsultPage ColDetailsPage ColStudyPage
+  ColTopicPage ColToplistPage SocialCenterPage QuestionnaireListPage QuestionnaireSubmitPage
+  VoteSubmitPage MessageCenterPage LearnPage MyCenterTrainingCourseComponent TrainCoursePage
+  TrainClassInformationPage TrainCurriculumPage SuggsetionPage TrainStudentListsPage ExamRecordPage
+`);
+/** The built "low" pages, in the table's order; "off" pages and the page not built yet are not among them. */
+const LOW = names(`
+  ActivityComponent ActivityDetailComponent CommentComponent taskComponent SummaryComponent
+  ExamFormComponent PositionCategoryTreeComponent TrainingFormComponent CadreSchoolComponent
+  CoursesComponent CoursesDetailEvaluationComponent CoursesFilterComponent TrainingsComponent
+  TrainingsDetailComponent TrainingsFilterComponent ColClscommendPage ColCoursePage CourseEvaluatePage
+  MicroCourseDetailEvaluateComponent CoursePicPage ColIdentificatePage ColIdfroutePage ColPretestPage
+  ColStymanagePage ColStyroutePage SocialCenterDetailPage ViewCommentsPage WriteCommentsPage
+  ActivityDetailsPage ActivityCommentPage ActivityListPage PaginationPage VoteConfirmPage
+  VoteDetailPage ColumnListsPage DevelopingPage evaluationComponent ExamPostComponent
+  ExamSeekComponent ExamTasksComponent examTasksFilterComponent MistakesCollectionComponent
+  SelectQuestionModalComponent SubjectTestSeekComponent AllSeekComponent AllTypeSearchComponent
+  AllListComponent StudyTaskPage MicroCourseComponent MicroCourseDetailEvaluateComponent1
+  MyTinyClassListComponent MyTinyClassSeekComponent TinyClassCenterComponent
+  TinyClassCenterSeekComponent LearningComponent AddDemoDisplayComponent admissionNoticeComponent
+  DemoDisplayComponent LearningRemindingComponent NetworkTrainingLearningProgressComponent
+  QrcodeComponent studentSignInComponent TwoLevelAssessmentGuideComponent TrainingClassSeekComponent
+  trainingCourseStudentComponent AssessmentDetailComponent AssessmentDetailsComponent
+  TrainingCourseTeacherComponent EvaluatedByStudentsComponent StudentScoreComponent
+  TrainingCourseAbsenceComponent UncompletedStudentsComponent TrainsListComponent OrbixLoginComponent
+  LoginComponent YdLoginComponent HelpLoginPage myCenterComponent ExperienceGuideComponent
+  MyArchivesComponent myCenterSettingComponent MyCenterSettingAboutComponent MyDevelopmentMapComponent
+  MyFavoriteComponent DefinedLabelComponent AttendanceInformationPage StudentSignPage
+  TeacherAttendPage AddResultPage GroupChoosePage GroupCreatePage GroupDeletePage PersonAddPage
+  AreaSelectPage PersonDeletePage PicturePreviewPage PublishPage ReadDetailsPage StudentListPage
+  StudentSwapPage SuggestionNoticeDetailsPage AnswerCardPage AssessmentExamStudentPage
+  AssessmentStudentPage AssessmentTestPage CourseListPage ExamBeingPage ExamEvaluationPage
+  ExamFinishPage ExamIntoPage ExamPaperPage StudentRankingListPage StudyOnlinePage UpdateComponent
+  AudioPage VideoProXPage PdfViewerPage TestPage TestPdfPage
+`);
 
 describe('the areas joined into the page table', () => {
   it('gives a loader only to pages of the table and the shell', () => {
@@ -17,14 +56,8 @@ describe('the areas joined into the page table', () => {
     );
   });
 
-  it('on the app table: the built ones of the 21 first, each page once', () => {
-    const [ready, high, low] = preloadOrder(PAGE_TABLE, READY_AT_START);
-    const built = PAGE_TABLE.filter((r) => r.load).map((r) => r.name);
-    expect(ready).toEqual(built.filter((n) => READY_AT_START.includes(n as never)));
-    expect(ready.length).toBeGreaterThan(0);
-    expect(high).toEqual(['HomeComponent']);
-    const all = [...ready, ...high, ...low];
-    expect(new Set(all).size).toBe(all.length);
+  it('on the app table: the built ones of the 21 first, then the home, then the "low" pages, each once', () => {
+    expect(preloadOrder(PAGE_TABLE, READY_AT_START)).toEqual([READY, ['HomeComponent'], LOW]);
   });
 });
 
@@ -52,30 +85,28 @@ describe('PageRegistry.preload', { timeout: 20_000 }, () => {
     const idle = vi.fn(async () => void events.push('idle'));
     await registry.preload(idle);
 
-    const [ready, high, low] = preloadOrder(PAGE_TABLE, READY_AT_START);
-    expect(events.slice(0, ready.length + 1)).toEqual(['idle', ...ready]);
+    expect(events.slice(0, READY.length + 1)).toEqual(['idle', ...READY]);
     // Then one page per idle moment.
-    expect(events.slice(ready.length + 1)).toEqual([...high, ...low].flatMap((n) => ['idle', n]));
+    expect(events.slice(READY.length + 1)).toEqual(['HomeComponent', ...LOW].flatMap((n) => ['idle', n]));
   });
 
   it('goes on when a page fails to load, and skips pages already loaded', async () => {
     const registry = TestBed.inject(PageRegistry);
-    const [ready, , low] = preloadOrder(PAGE_TABLE, READY_AT_START);
+    const [first, second] = READY;
     const small = 'DevelopingPage';
-    expect(low).toContain(small);
     const asked: string[] = [];
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const resolve = registry.resolve.bind(registry);
     vi.spyOn(registry, 'resolve').mockImplementation(async (name) => {
       asked.push(name);
-      if (name === ready[0]) throw new Error('chunk failed');
+      if (name === first) throw new Error('chunk failed');
       return name === small ? resolve(name) : undefined;
     });
     await registry.resolve(small);
     asked.length = 0;
     await registry.preload(async () => undefined);
-    expect(asked).toContain(ready[1]);
+    expect(asked).toContain(second);
     expect(asked).not.toContain(small);
-    expect(warn).toHaveBeenCalledWith('[nav]', `preloading ${ready[0]} failed`, expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[nav]', 'preloading CourseDetailsPage failed', expect.any(Error));
   });
 });
