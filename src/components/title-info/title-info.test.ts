@@ -39,10 +39,18 @@ describe('title-info', () => {
     const el = render(type as string | number | typeof NONE);
     expect(texts(el, '.row .label')).toEqual([time, ...rules]);
     expect(texts(el, '.tag')).toEqual(tags);
-    // The same title, description and time span in every form.
+    // The same title and time span in every form.
     expect(el.querySelector('.title')?.textContent).toBe('社区活动最佳组织活动投票');
-    expect(el.querySelector('.paragraph')?.textContent?.trim()).toHaveLength(155);
     expect(el.querySelector('.row .value')?.textContent).toBe('2019/09/11 09:00 至 2019/09/11 12:00');
+  });
+
+  it('shows one description in every form', () => {
+    const descriptions = (['1', NONE, '2', 2, '3'] as const).map((type) => {
+      TestBed.resetTestingModule();
+      return render(type).querySelector('.paragraph')?.textContent?.trim() ?? '';
+    });
+    expect(descriptions[0]).not.toBe('');
+    expect(new Set(descriptions).size).toBe(1);
   });
 
   it('shows no arrow before and without a measure', () => {
