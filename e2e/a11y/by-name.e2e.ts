@@ -4,6 +4,7 @@ import { TEACHER_CLASS_DETAIL } from '../fixtures/teacher-class-world';
 import type { Finding } from '../support/a11y';
 import { expect, test } from '../support/harness';
 import { builtSelectors, tableRows } from '../support/page-table';
+import { watchRequests } from '../support/settle';
 import { startOnTabs } from '../support/start';
 
 /**
@@ -136,10 +137,7 @@ test('the table holds built pages to look at', () => {
 
 for (const name of pages) {
   test(`${name} opened by name`, async ({ app, page, server, a11y }) => {
-    let pending = 0;
-    page.on('request', () => void (pending += 1));
-    for (const done of ['requestfinished', 'requestfailed'] as const)
-      page.on(done, () => void (pending -= 1));
+    const pending = watchRequests(page);
     await startOnTabs(app);
     expect(await app.push(name, PARAMS[name] ?? {})).toBe(true);
     await expect(page.locator(selectors.get(name)!).last()).toBeVisible();
@@ -150,9 +148,9 @@ for (const name of pages) {
     await expect
       .poll(
         async () => {
-          const [asked, judged, quiet] = [server.log.length, a11y.judged, pending === 0];
+          const [asked, judged, quiet] = [server.log.length, a11y.judged, pending() === 0];
           found.push(...(await a11y.take()));
-          return quiet && pending === 0 && server.log.length === asked && a11y.judged > judged;
+          return quiet && pending() === 0 && server.log.length === asked && a11y.judged > judged;
         },
         { timeout: test.info().timeout },
       )

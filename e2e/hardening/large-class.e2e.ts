@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import {
   GROUP_SIZE,
   LARGE_CLASS,
@@ -10,14 +9,7 @@ import { TEACHER_CLASS_DETAIL, TEACHER_CLASS_EVALUATIONS } from '../fixtures/tea
 import { HEAD_TEACHER_CLASS, TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { expect, test, type App } from '../support/harness';
 import { openSigned } from '../support/start';
-
-/** Scrolls the page's content to its end, as a user would, a few times over. */
-async function scrollToEnd(content: Locator, times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await content.page().waitForTimeout(150);
-  }
-}
+import { scrollPast } from '../support/settle';
 
 interface ClassCase {
   page: string;
@@ -139,8 +131,7 @@ test.describe('a class of 2,000 learners', () => {
       expect(drawn).toBeLessThan(c.total / 5);
       if (c.heads) await expect(view.locator('.section-head')).toHaveText(c.heads);
 
-      await scrollToEnd(view.locator('ion-content').first());
-      await expect.poll(() => rows.count()).toBeGreaterThan(drawn);
+      await scrollPast(view.locator('ion-content').first(), rows, drawn);
       expect(await rows.count()).toBeLessThan(c.total);
     });
   }

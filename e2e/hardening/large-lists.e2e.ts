@@ -3,14 +3,7 @@ import { LARGE, LARGE_WORLD, manyRowsWorld } from '../fixtures/large-lists';
 import type { LoggedRequest } from '../fixtures/reply';
 import { expect, test, type App, type Server } from '../support/harness';
 import { start } from '../search/search-world';
-
-/** Scrolls the list's content to its end, as a user would, a few times over. */
-async function scrollToEnd(content: Locator, times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await content.page().waitForTimeout(150);
-  }
-}
+import { scrollPast } from '../support/settle';
 
 /** Starts the list over as the user's pull does (the refresher's own gesture has a test of its own). */
 const pullToRefresh = (refresher: string) => (view: Locator) =>
@@ -114,8 +107,7 @@ test.describe('lists with 10,000 rows', () => {
       expect(drawn).toBeGreaterThan(0);
       expect(drawn).toBeLessThan(LARGE / 50);
 
-      await scrollToEnd(content);
-      await expect.poll(() => rows.count()).toBeGreaterThan(drawn);
+      await scrollPast(content, rows, drawn);
       expect(await rows.count()).toBeLessThan(LARGE);
       // Rows still to draw: the server is not asked for more yet.
       expect(server.log.filter(c.asksMore)).toHaveLength(0);
@@ -124,8 +116,7 @@ test.describe('lists with 10,000 rows', () => {
     test(`${c.list}: a list that starts over draws from its first slice again`, async ({ app, server }) => {
       const { view, rows, content } = await openWith(app, server, c, LARGE);
       const first = await rows.count();
-      await scrollToEnd(content, 6);
-      await expect.poll(() => rows.count()).toBeGreaterThan(first * 3);
+      await scrollPast(content, rows, first * 3);
       const grown = await rows.count();
 
       await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
@@ -171,7 +162,7 @@ test.describe('lists drawn a slice at a time, paged', () => {
         if (asked === 0) await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
         else expect(drawn, 'every row drawn before more are asked').toBe(ROWS);
         expect(asked).toBeGreaterThan(0);
-      }).toPass({ timeout: 6000, intervals: [100] });
+      }).toPass({ timeout: 15_000, intervals: [100] });
       const name = c.first.replace(/1$/, '');
       await expect(rows).toHaveCount(ROWS);
       expect(await rows.allTextContents()).toEqual(

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/harness';
 import { heldReply, PATHS, start, TASKS, useWorld } from '../search/search-world';
+import { repliesHandled, watchRequests } from '../support/settle';
 
 // A page's loading overlay goes with the page: leaving it closes the overlay even when
 // its request never answers, and a reply that comes after that changes nothing.
@@ -26,6 +27,10 @@ test.describe('loading overlay bound to its page', () => {
       );
       server.reply(`GET ${PATHS.notices}`, () => ({ hang: true }));
       server.reply(`GET ${PATHS.activities}`, () => ({ hang: true }));
+      const searches = watchRequests(page, (r) => {
+        const url = new URL(r.url());
+        return url.pathname === PATHS.tasks && url.searchParams.has('keyword');
+      });
       await start(app);
       await app.push(c.page, c.params);
       await expect(page.locator('ion-loading')).toBeVisible();
@@ -38,7 +43,7 @@ test.describe('loading overlay bound to its page', () => {
       // The late reply: no overlay comes back and the page stays where the user went.
       held.release();
       await expect.poll(() => server.requests(`GET ${PATHS.tasks}`).length).toBeGreaterThan(0);
-      await page.waitForTimeout(300);
+      await repliesHandled(page, searches);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('page-home')).toBeVisible();
       await page.locator('ion-tab-button', { hasText: '我的' }).click();

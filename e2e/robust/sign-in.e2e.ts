@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_USER, expect, test } from '../support/harness';
+import { repliesHandled, watchRequests } from '../support/settle';
 
 const LOGIN = 'POST /tvqa/app/user/login';
 const USER_INFO = 'GET /tvqa/app/user/info';
@@ -43,11 +44,13 @@ test.describe('sign-in against faults', () => {
     );
     await app.open();
     await fillForm(page);
+    const pending = watchRequests(page);
     await signInButton(page).evaluate((button: HTMLButtonElement) => {
       for (let i = 0; i < 20; i++) button.click();
     });
     await expect(page.locator('ion-alert .alert-message')).toHaveText('密码错误');
-    await page.waitForTimeout(400);
+    // A second sign-in's reply, had one gone out, is in and handled by now.
+    await repliesHandled(page, pending);
     expect(server.requests(LOGIN)).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(1);
   });
