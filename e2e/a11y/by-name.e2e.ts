@@ -137,6 +137,8 @@ test('the table holds built pages to look at', () => {
 
 for (const name of pages) {
   test(`${name} opened by name`, async ({ app, page, server, a11y }) => {
+    // A look at a whole page with its data takes axe seconds of a busy machine's time.
+    test.slow();
     const pending = watchRequests(page);
     await startOnTabs(app);
     expect(await app.push(name, PARAMS[name] ?? {})).toBe(true);
