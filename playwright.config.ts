@@ -6,8 +6,10 @@ export default defineConfig<{ build: string; app?: App }>({
   testDir: './e2e',
   // Each build folder has its own artifacts, since Playwright empties this folder at start.
   outputDir: process.env['TAVISTO_DIST'] ? `${process.env['TAVISTO_DIST']}/artifacts` : 'e2e/.out/artifacts',
-  timeout: 20_000,
-  expect: { timeout: 5_000 },
+  // Bounds, not waits: a test that passes ends as soon as its states hold. They leave room for a machine
+  // shared with other builds and browsers, where a reply and its drawing can take seconds.
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   // One retry on CI, where the machine is shared; a test that needed it is still reported as flaky.
