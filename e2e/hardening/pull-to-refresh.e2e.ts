@@ -19,16 +19,41 @@ async function pull(page: Page, list: Locator): Promise<void> {
 }
 
 /**
- * Pulls until the refresher takes it (`taken` passes). The refresher sets up its gesture a
- * moment after the page shows, and a pull before that goes unnoticed, as it would for a user.
- * `taken` looks for the refresher's own spinner, up for a set time after the pull whatever the
- * reply: a slow reply does not make a second pull (and a second refresh).
+ * What the page's refreshers did so far, as the page saw it: refreshes started (each emits ionRefresh as
+ * the finger lets go) and spinners shown (the refresher's "refreshing" state, up for a set time).
  */
-async function pullToRefresh(page: Page, list: Locator, taken: () => Promise<void>): Promise<void> {
+async function refresherLog(page: Page): Promise<{ started: number; spun: number }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __refresher?: { started: number; spun: number } };
+    if (!w.__refresher) {
+      const log = (w.__refresher = { started: 0, spun: 0 });
+      document.addEventListener('ionRefresh', () => void (log.started += 1), true);
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target as Element;
+          const was = r.oldValue?.split(' ').includes('refresher-refreshing') ?? false;
+          if (el.localName === 'ion-refresher' && !was && el.classList.contains('refresher-refreshing'))
+            log.spun += 1;
+        }
+      }).observe(document, { subtree: true, attributeFilter: ['class'], attributeOldValue: true });
+    }
+    return { ...w.__refresher };
+  });
+}
+
+/**
+ * Pulls until the refresher takes a pull, and sees its spinner come up. The refresher sets up its
+ * gesture a moment after the page shows, and a pull before that goes unnoticed, as it would for a
+ * user. Both are read from what the page recorded, not from a screen caught in time: a slow machine
+ * makes no second pull (and a second refresh), and a spinner gone before a look still counts.
+ */
+async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const before = await refresherLog(page);
   await expect(async () => {
     await pull(page, list);
-    await taken();
-  }).toPass({ timeout: 8000 });
+    expect((await refresherLog(page)).started).toBeGreaterThan(before.started);
+  }).toPass({ timeout: 15_000 });
+  await expect.poll(async () => (await refresherLog(page)).spun).toBeGreaterThan(before.spun);
 }
 
 const refreshing = (scope: Locator) => scope.locator('ion-refresher.refresher-refreshing');
@@ -67,9 +92,7 @@ test.describe('pull to refresh', () => {
     };
     server.reply(`GET ${PATHS.tasks}`, { code: 200, data: [task('r1', '刷新后的任务')] });
 
-    await pullToRefresh(page, home.locator('ion-content'), () =>
-      expect(refreshing(home)).toHaveCount(1, { timeout: 500 }),
-    );
+    await pullToRefresh(page, home.locator('ion-content'));
     await expect(home.locator('.task-name')).toHaveText(['刷新后的任务']);
     // The others go out beside the tasks (the lists a moment later): each may arrive after the tasks' reply.
     await expect.poll(() => asked('/tvqa/app/home/banner')).toBe(before.banner + 1);
@@ -101,9 +124,7 @@ test.describe('pull to refresh', () => {
     for (const path of [PATHS.tasks, PATHS.taskNum, '/tvqa/app/home/banner', '/tvqa/app/mcollegue/columns'])
       server.reply(`GET ${path}`, { status: 500, text: 'down', contentType: 'text/plain' });
 
-    await pullToRefresh(page, home.locator('ion-content'), () =>
-      expect(refreshing(home)).toHaveCount(1, { timeout: 500 }),
-    );
+    await pullToRefresh(page, home.locator('ion-content'));
     await page.clock.runFor(2100);
     await expect(refreshing(home)).toHaveCount(0);
     await expect(home.locator('.task-name')).toHaveText(rows);
@@ -134,9 +155,7 @@ test.describe('pull to refresh', () => {
     await expect(view.locator('.inner-tab').first()).toHaveText(/待办\(2\)/);
 
     round = 1;
-    await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
-    );
+    await pullToRefresh(page, view.locator('ion-content'));
     await expect(view.locator('.pending-list task-item')).toHaveCount(1);
     await expect(view.locator('.pending-list task-item')).toContainText('新的任务');
     await expect(view.locator('.inner-tab').first()).toHaveText(/待办\(1\)/);
@@ -182,9 +201,7 @@ test.describe('pull to refresh, class lists', () => {
     await expect(view.locator('class-row')).toHaveCount(2);
 
     round = 1;
-    await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
-    );
+    await pullToRefresh(page, view.locator('ion-content'));
     await expect(view.locator('class-row')).toHaveCount(1);
     await expect(view.locator('class-row')).toContainText('刷新后的班');
     const pages = server
@@ -223,9 +240,7 @@ test.describe('pull to refresh, class lists', () => {
     const view = page.locator('page-train-curriculum');
     await expect(view.locator('.day-title')).toHaveText(['今日课程 2018-06-10', '2018-06-11']);
 
-    await pullToRefresh(page, view.locator('ion-content'), () =>
-      expect(refreshing(view)).toHaveCount(1, { timeout: 1000 }),
-    );
+    await pullToRefresh(page, view.locator('ion-content'));
     await expect(view.locator('.day-title')).toHaveText([
       '2018-06-08',
       '2018-06-09',
