@@ -139,7 +139,8 @@ for (const name of pages) {
   test(`${name} opened by name`, async ({ app, page, server, a11y }) => {
     // A look at a whole page with its data takes axe seconds of a busy machine's time.
     test.slow();
-    const pending = watchRequests(page);
+    // The server's replies; the code of pages preloaded meanwhile draws nothing on this one.
+    const pending = watchRequests(page, (r) => new URL(r.url()).pathname.startsWith('/tvqa/'));
     await startOnTabs(app);
     expect(await app.push(name, PARAMS[name] ?? {})).toBe(true);
     await expect(page.locator(selectors.get(name)!).last()).toBeVisible();

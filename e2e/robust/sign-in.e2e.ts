@@ -44,7 +44,7 @@ test.describe('sign-in against faults', () => {
     );
     await app.open();
     await fillForm(page);
-    const pending = watchRequests(page);
+    const pending = watchRequests(page, (r) => new URL(r.url()).pathname === LOGIN.split(' ')[1]);
     await signInButton(page).evaluate((button: HTMLButtonElement) => {
       for (let i = 0; i < 20; i++) button.click();
     });
