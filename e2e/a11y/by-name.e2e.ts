@@ -6,6 +6,7 @@ import { expect, test } from '../support/harness';
 import { builtSelectors, tableRows } from '../support/page-table';
 import { watchRequests } from '../support/settle';
 import { startOnTabs } from '../support/start';
+import { serveMedia } from '../media/media-support';
 
 /**
  * Every built page of the table, opened by name once on the sample world and looked at by the gate,
@@ -104,21 +105,8 @@ const PARAMS: Record<string, Record<string, unknown>> = {
   ExamIntoPage: { paperId: 'tp1' },
   ExamPaperPage: { id: 'tp1', isAnswer: 1, scores: 20 },
   AllListComponent: { type: '任务', searchdata: '' },
+  AudioPage: { sources: [{ src: 'media/sample-audio.webm', type: 'audio/mp3' }], audioTitle: '第一课 音频' },
 };
-
-/**
- * Pages the app shows as dialogs: opened by name they fail for want of the dialog controller's
- * provider (NG0201), which the navigation is about to mend; they join the table then.
- */
-const DIALOG_PAGES = new Set([
-  'AudioPage',
-  'PdfViewerPage',
-  'VideoProXPage',
-  'CourseEvaluatePage',
-  'MicroCourseDetailEvaluateComponent',
-  'MicroCourseDetailEvaluateComponent1',
-  'CoursesDetailEvaluationComponent',
-]);
 
 /**
  * The developer page of 10 000 rows for checking scrolling: axe needs longer for it than a test may take,
@@ -129,7 +117,7 @@ const TOO_LARGE = new Set(['TestPage']);
 const selectors = builtSelectors();
 const pages = tableRows()
   .map((r) => r.name)
-  .filter((name) => selectors.has(name) && !DIALOG_PAGES.has(name) && !TOO_LARGE.has(name));
+  .filter((name) => selectors.has(name) && !TOO_LARGE.has(name));
 
 test('the table holds built pages to look at', () => {
   expect(pages.length).toBeGreaterThan(100);
@@ -141,6 +129,8 @@ for (const name of pages) {
     test.slow();
     // The server's replies; the code of pages preloaded meanwhile draws nothing on this one.
     const pending = watchRequests(page, (r) => new URL(r.url()).pathname.startsWith('/tvqa/'));
+    // The media pages play the sample world's files.
+    await serveMedia(page);
     await startOnTabs(app);
     expect(await app.push(name, PARAMS[name] ?? {})).toBe(true);
     await expect(page.locator(selectors.get(name)!).last()).toBeVisible();
