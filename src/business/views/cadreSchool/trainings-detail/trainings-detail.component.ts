@@ -1,29 +1,20 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { asRecord } from '@app/http/shape';
 import { latest, SUPERSEDED } from '@app/list/latest';
-import { KeyedRowWindows, RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
-import { classDaysOf, halfDayStillOn, todayString } from '@app/training-class/class-days';
-import { endDateText, evaluationIcon } from '@app/training-class/class-evaluation';
-import { ClassEvaluation, evaluationState, evaluationsOf } from '@app/training-class/class-evaluation';
-import { ClassGroup, genderMark, rosterOf } from '@app/training-class/roster';
+import { classDaysOf, todayString } from '@app/training-class/class-days';
+import { courseSignInParams } from '@app/training-class/course-sign-in';
+import { ClassEvaluation, evaluationsOf } from '@app/training-class/class-evaluation';
+import { ClassGroup, rosterOf } from '@app/training-class/roster';
 import type { Code } from '@app/training-class/training-class';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { CLASS_PAGE_IMPORTS } from '@components/class-page/class-page-imports';
+import { ClassRosterView } from '@components/class-page/class-roster.component';
+import { Completable, SpinnerEnds } from '@components/class-page/spinner-ends';
 import { DemoDisplayComponent } from '@views/learning/shared/demo-display/demo-display.component';
 import { TrainingDetailService } from './training-detail.service';
 import {
@@ -56,30 +47,13 @@ const logger = new Logger('trainings-detail');
 /** A read that failed: the field keeps what it showed. */
 const FAILED: unique symbol = Symbol('failed');
 
-interface Completable {
-  target: { complete(): unknown };
-}
-
 /**
  * A cadre class as its learner sees it: the class card, the timetable with the sign-in by the
  * head teacher's code, the learners by group, the showcase and the evaluations.
  */
 @Component({
   selector: 'page-trainings-detail',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSegment,
-    IonSegmentButton,
-    HeaderCompComponent,
-    DemoDisplayComponent,
-    RowWindowEndComponent,
-  ],
+  imports: [CLASS_PAGE_IMPORTS, DemoDisplayComponent],
   providers: [TrainingDetailService],
   templateUrl: './trainings-detail.component.html',
   styleUrl: './trainings-detail.component.scss',
@@ -91,7 +65,7 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly host = inject(ElementRef);
   private readonly takeCourses = latest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly spinners = new SpinnerEnds();
   private loading?: Promise<HTMLIonLoadingElement>;
 
   pageParams: Partial<TrainingsDetailParams> = {};
@@ -105,16 +79,10 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
   investigateList: ClassEvaluation[] = [];
   /** The banner's date: the day the page was opened. */
   readonly today = todayString();
-  readonly groupWindow = new RowWindow(GROUP_STEP);
-  readonly memberWindows = new KeyedRowWindows();
-  /** Photos that failed to load show the stock picture. */
-  readonly failed = new Set<unknown>();
+  /** The page reads its learners once: a group's members keep the window of that very group. */
+  readonly roster = new ClassRosterView(GROUP_STEP, (group) => group);
 
   readonly badge = cadreCheckInBadge;
-  readonly genderMark = genderMark;
-  readonly kindPicture = evaluationIcon;
-  readonly evaluationState = evaluationState;
-  readonly endDateText = endDateText;
 
   /** The class id of the page's reads; without one the page reads nothing. */
   get classId(): Code | undefined {
@@ -137,8 +105,7 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.spinners.clear();
     this.closeLoading();
   }
 
@@ -187,13 +154,13 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
 
   doRefresh(event: Completable): void {
     void this.getCourseList();
-    this.later(SPINNER_MS, () => event.target.complete());
+    this.spinners.after(SPINNER_MS, event);
   }
 
   /** The end of the timetable reads it whole again; scrolling stays on. */
   doInfinite(event: Completable): void {
     void this.getCourseList();
-    this.later(SPINNER_MS, () => event.target.complete());
+    this.spinners.after(SPINNER_MS, event);
   }
 
   /**
@@ -213,14 +180,8 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
       logger.warn("checking the code's timetable failed", err);
       return;
     }
-    const days = classDaysOf(asRecord(reply)?.['data']);
-    if (!halfDayStillOn(days, code.period)) return;
-    await this.nav.push('studentSignInComponent', {
-      trainingId: code.id,
-      trainingType: code.trainingType,
-      courseList: code.courseList,
-      courseDate: code.courseDate,
-    });
+    const signIn = courseSignInParams(classDaysOf(asRecord(reply)?.['data']), code);
+    if (signIn) await this.nav.push('studentSignInComponent', signIn);
   }
 
   async goAssessmentDetail(row: ClassEvaluation): Promise<void> {
@@ -253,13 +214,5 @@ export class TrainingsDetailComponent implements OnInit, OnDestroy {
     const loading = this.loading;
     this.loading = undefined;
     void loading?.then((l) => l.dismiss());
-  }
-
-  private later(ms: number, run: () => unknown): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

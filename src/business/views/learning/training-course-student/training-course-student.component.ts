@@ -1,27 +1,19 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { firstValueFrom } from 'rxjs';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { CLASS_PAGE_IMPORTS } from '@components/class-page/class-page-imports';
+import { ClassRosterView } from '@components/class-page/class-roster.component';
+import { Completable, SpinnerEnds } from '@components/class-page/spinner-ends';
 import { asListOrUndefined, asRecord } from '@app/http/shape';
 import { latest, SUPERSEDED, Work } from '@app/list/latest';
-import { KeyedRowWindows, RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { BarcodeScannerService } from '@app/platform/barcode-scanner';
 import { Logger } from '@app/services/logger';
 import { detailOf } from '@app/training-class/class-replies';
-import { classDaysOf, halfDayStillOn, todayString } from '@app/training-class/class-days';
-import { ClassEvaluation, evaluationState, evaluationsOf } from '@app/training-class/class-evaluation';
-import { ClassGroup, genderMark, rosterOf } from '@app/training-class/roster';
+import { classDaysOf, todayString } from '@app/training-class/class-days';
+import { courseSignInParams } from '@app/training-class/course-sign-in';
+import { ClassEvaluation, evaluationsOf } from '@app/training-class/class-evaluation';
+import { ClassGroup, rosterOf } from '@app/training-class/roster';
 import { readCourseListCode } from '@app/training-class/sign-codes';
 import type { CourseDay } from '@app/training-class/timetable';
 import type { Code, TrainingClassDetail } from '@app/training-class/training-class';
@@ -56,27 +48,10 @@ const CLASSMATE_GROUP_STEP = 2;
 /** A load that failed or was overtaken: the field keeps what it showed. */
 const FAILED: unique symbol = Symbol('failed');
 
-interface Completable {
-  target: { complete(): unknown };
-}
-
 /** "集中培训班": a learner's classroom class — card, timetable with check-in badges, classmates, showcase, evaluations. */
 @Component({
   selector: 'page-training-course-student',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSegment,
-    IonSegmentButton,
-    HeaderCompComponent,
-    DemoDisplayComponent,
-    RowWindowEndComponent,
-  ],
+  imports: [CLASS_PAGE_IMPORTS, DemoDisplayComponent],
   templateUrl: './training-course-student.component.html',
   styleUrl: './training-course-student.component.scss',
 })
@@ -89,7 +64,7 @@ export class trainingCourseStudentComponent implements OnDestroy {
   private readonly takeCourses = latest();
   private readonly takeRoster = latest();
   private readonly takeEvaluations = latest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly spinners = new SpinnerEnds();
   private scanning = false;
 
   pageParams: Partial<TrainingCourseStudentParams> = {};
@@ -105,23 +80,17 @@ export class trainingCourseStudentComponent implements OnDestroy {
   /** The fallback to the whole timetable may still be made (once in the page's life). */
   isTrainingCourse = true;
   studentList?: ClassGroup[];
-  /** The classmates of a large class come a slice at a time: the groups, and each group's members. */
-  readonly groupWindow = new RowWindow(CLASSMATE_GROUP_STEP);
-  readonly memberWindows = new KeyedRowWindows();
+  /** Classmates come a slice at a time; a group read again on the next entry keeps its window by name. */
+  readonly roster = new ClassRosterView(CLASSMATE_GROUP_STEP, (group) => group.groupName);
   investigateList: ClassEvaluation[] = [];
   readonly page = 1;
   pageSize = 10;
   /** The showcase's mode: 1 learner. */
   readonly isTeacher = 1;
-  /** Avatars that failed to load show the stock picture. */
-  readonly failed = new Set<unknown>();
-
   readonly dayBlocks = dayBlocks;
   readonly learnerBadge = learnerBadge;
   readonly kindPicture = kindPicture;
-  readonly evaluationState = evaluationState;
   readonly endDateText = endDateText;
-  readonly genderMark = genderMark;
 
   get classId(): Code {
     return this.pageParams.id ?? '';
@@ -140,8 +109,7 @@ export class trainingCourseStudentComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.spinners.clear();
   }
 
   async getTrainingClass(): Promise<void> {
@@ -196,18 +164,18 @@ export class trainingCourseStudentComponent implements OnDestroy {
 
   doRefreshgetCoruseList(event: Completable): void {
     void this.getCoruseList('');
-    this.later(1000, () => event.target.complete());
+    this.spinners.after(1000, event);
   }
 
   doInfinite(event: Completable): void {
     void this.getCoruseList('');
-    this.later(2000, () => event.target.complete());
+    this.spinners.after(2000, event);
   }
 
   doInfiniteAssess(event: Completable): void {
     this.pageSize += EVALUATION_STEP;
     void this.getInvestigateList();
-    this.later(1000, () => event.target.complete());
+    this.spinners.after(1000, event);
   }
 
   /** The end of the list: the timetable's or the evaluations', by the tab shown. */
@@ -272,13 +240,8 @@ export class trainingCourseStudentComponent implements OnDestroy {
     }
     const days = classDaysOf(asRecord(reply)?.['data']);
     if (days.length === 0) return this.notice(EXPIRED);
-    if (!halfDayStillOn(days, code.period)) return;
-    await this.nav.push('studentSignInComponent', {
-      trainingId: code.id,
-      trainingType: code.trainingType,
-      courseList: code.courseList,
-      courseDate: code.courseDate,
-    });
+    const signIn = courseSignInParams(days, code);
+    if (signIn) await this.nav.push('studentSignInComponent', signIn);
   }
 
   /** The page's one-button alert; its texts are the page's own. */
@@ -304,13 +267,5 @@ export class trainingCourseStudentComponent implements OnDestroy {
       logger.warn(`loading ${what} failed`, err);
       return FAILED;
     }
-  }
-
-  private later(ms: number, run: () => unknown): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
