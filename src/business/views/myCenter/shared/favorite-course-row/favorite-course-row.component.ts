@@ -1,20 +1,14 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipseOutline, star, starOutline } from 'ionicons/icons';
-import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { toNumber } from '@app/pipes/number-text';
-import { categoryPicture } from '@app/services/category-picture';
 import { starsFor } from '@app/services/micro-course.service';
 import type { FavoriteCourse } from '@app/services/my-favorite.service';
+import { CourseRowFaceComponent } from '@components/course-row-face/course-row-face.component';
 import { ProgressBarComponent } from '@components/progress-bar/progress-bar.component';
 
-addIcons({
-  star,
-  'star-outline': starOutline,
-  'checkmark-circle': checkmarkCircle,
-  'ellipse-outline': ellipseOutline,
-});
+addIcons({ 'checkmark-circle': checkmarkCircle, 'ellipse-outline': ellipseOutline });
 
 /** The score as shown before " 分": the number as received, 0 when the course has none. */
 export function favoriteScore(score: unknown): string {
@@ -34,7 +28,7 @@ export function progressAmount(progress: unknown): string {
  */
 @Component({
   selector: 'favorite-course-row',
-  imports: [IonIcon, AttachmentUrlPipe, ProgressBarComponent],
+  imports: [IonIcon, CourseRowFaceComponent, ProgressBarComponent],
   templateUrl: './favorite-course-row.component.html',
   styleUrl: './favorite-course-row.component.scss',
 })
@@ -43,10 +37,6 @@ export class FavoriteCourseRowComponent {
   readonly manage = input(false);
   readonly ticked = output<void>();
   readonly opened = output<void>();
-  /** The picture address that failed to load. */
-  readonly failed = signal<string | undefined>(undefined);
-
-  readonly standIn = computed(() => categoryPicture(this.row().category, 'small'));
   readonly stars = computed(() => starsFor(this.row().satisfactionScore));
   readonly score = computed(() => favoriteScore(this.row().satisfactionScore));
   readonly amount = computed(() => progressAmount(this.row().learningProgress));
