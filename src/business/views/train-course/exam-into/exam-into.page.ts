@@ -15,6 +15,8 @@ import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
 import { toNumber } from '@app/pipes/number-text';
 import { UtilsService } from '@app/services/utils.service';
 import { AttemptClock } from '../shared/attempt-clock';
+import { ProgressBox } from '../shared/progress-box';
+import { smallToast } from '../shared/small-toast';
 import type { AnswerCardResult } from '../shared/exam-card';
 import {
   ExamAnswer,
@@ -38,7 +40,7 @@ export interface ExamIntoParams {
 }
 
 export const SAVE_EVERY_MS = 60_000;
-export const PROGRESS_STEP_MS = 40;
+export { PROGRESS_STEP_MS } from '../shared/progress-box';
 /** Between an accepted save or hand-in and what follows, and before an automatic hand-in. */
 export const SETTLE_MS = 500;
 export const HAND_IN_DEFAULT = '正在提交中，请稍等';
@@ -78,18 +80,13 @@ export class ExamIntoPage implements OnInit, OnDestroy {
   paperUsedTime = 0;
   usedTime = 0;
   isBack = false;
-  show_save_model = false;
-  save_model_data = { title: '', msg: '' };
-  save_progress = 0;
   showQuestionlist: boolean[] = [];
 
   private started = false;
   private clock?: AttemptClock;
   private saveTimer?: ReturnType<typeof setInterval>;
-  private progressTimer?: ReturnType<typeof setInterval>;
   private readonly later = new Set<ReturnType<typeof setTimeout>>();
-  /** The save or hand-in whose progress box is up; another reply leaves the box alone. */
-  private boxOwner?: object;
+  readonly box = new ProgressBox();
   private card?: Promise<HTMLIonModalElement | undefined>;
   private leaveAlert?: HTMLIonAlertElement;
 
@@ -138,9 +135,21 @@ export class ExamIntoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopTimers();
-    this.stopProgress();
+    this.box.stop();
     for (const t of this.later) clearTimeout(t);
     void this.closeCard();
+  }
+
+  get show_save_model(): boolean {
+    return this.box.shown;
+  }
+
+  get save_model_data(): { title: string; msg: string } {
+    return this.box.data;
+  }
+
+  get save_progress(): number {
+    return this.box.progress;
   }
 
   get current(): PaperQuestion | undefined {
@@ -257,28 +266,28 @@ export class ExamIntoPage implements OnInit, OnDestroy {
     // While a hand-in is under way or done, nothing more is written to the paper.
     if (!this.gate.ready) return;
     const sheet = this.sheet();
-    const box = {};
-    if (leave) this.changeProgress('保存中', '正在保存答题进度', box);
+    const owner = {};
+    if (leave) this.box.open('保存中', '正在保存答题进度', owner);
     else if (!silent) void this.toast('答题情况暂存成功');
     this.service.examPaperSubmit('0', sheet).subscribe({
       next: (reply) => {
         if (!codeIs(reply, 200)) {
           this.isBack = true;
-          this.hideBox(box);
+          this.box.hide(owner);
           void this.toast('系统故障，保存失败');
           return;
         }
         if (!leave) return;
-        this.finishProgress(box);
+        this.box.finish(owner);
         this.after(SETTLE_MS, () => {
-          this.hideBox(box);
+          this.box.hide(owner);
           this.isBack = true;
           void this.nav.pop();
         });
       },
       error: () => {
         this.isBack = true;
-        this.hideBox(box);
+        this.box.hide(owner);
         void this.toast('网络故障，保存失败');
       },
     });
@@ -288,8 +297,8 @@ export class ExamIntoPage implements OnInit, OnDestroy {
   async submit(message = HAND_IN_DEFAULT): Promise<void> {
     if (!this.gate.ready) return;
     const sheet = this.sheet();
-    const box = {};
-    this.changeProgress('交卷中', message, box);
+    const owner = {};
+    this.box.open('交卷中', message, owner);
     let sent;
     try {
       sent = await this.gate.send(
@@ -298,21 +307,21 @@ export class ExamIntoPage implements OnInit, OnDestroy {
       );
     } catch {
       this.isBack = true;
-      this.hideBox(box);
+      this.box.hide(owner);
       void this.toast('网络故障，交卷失败');
       return;
     }
     if (!sent) return;
     this.isBack = true;
     if (!codeIs(sent.reply, 200)) {
-      this.hideBox(box);
+      this.box.hide(owner);
       void this.toast('系统故障，交卷失败');
       return;
     }
-    this.finishProgress(box);
+    this.box.finish(owner);
     if (sameCode(this.examInfo.assessStatus, 0)) this.changeTaskStatus();
     this.after(SETTLE_MS, () => {
-      this.hideBox(box);
+      this.box.hide(owner);
       void this.nav.push('ExamFinishPage', { paperId: this.pageParams.paperId ?? '' });
     });
   }
@@ -321,36 +330,6 @@ export class ExamIntoPage implements OnInit, OnDestroy {
     this.service
       .taskStatus(this.pageParams.tzggId, this.pageParams.learnId)
       .subscribe({ error: () => undefined });
-  }
-
-  changeProgress(title: string, msg: string, owner: object): void {
-    this.boxOwner = owner;
-    this.save_model_data = { title, msg };
-    this.show_save_model = true;
-    this.save_progress = 0;
-    this.stopProgress();
-    this.progressTimer = setInterval(() => {
-      if (this.save_progress < 99) this.save_progress++;
-      if (this.save_progress >= 99) this.stopProgress();
-    }, PROGRESS_STEP_MS);
-  }
-
-  private finishProgress(owner: object): void {
-    if (this.boxOwner !== owner) return;
-    this.stopProgress();
-    this.save_progress = 100;
-  }
-
-  private hideBox(owner: object): void {
-    if (this.boxOwner !== owner) return;
-    this.stopProgress();
-    this.show_save_model = false;
-    this.boxOwner = undefined;
-  }
-
-  private stopProgress(): void {
-    if (this.progressTimer !== undefined) clearInterval(this.progressTimer);
-    this.progressTimer = undefined;
   }
 
   private sheet(): ExamAnswerSheet {
@@ -386,14 +365,9 @@ export class ExamIntoPage implements OnInit, OnDestroy {
     this.later.add(t);
   }
 
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: 1000,
-      position: 'top',
-      cssClass: 'smallToast',
-    });
-    await toast.present();
+  private toast(message: string): Promise<void> {
+    // A brief note at the top, clear of the question being answered.
+    return smallToast(this.toasts, message, { duration: 1000, position: 'top' });
   }
 
   private canLeave(): boolean {
