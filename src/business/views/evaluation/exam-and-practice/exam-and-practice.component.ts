@@ -1,13 +1,8 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { ExamCountdownFactory } from '@app/exam/exam-countdown';
 import { HandInGate } from '@app/exam/hand-in-gate';
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
@@ -16,7 +11,6 @@ import { USER_INFO_KEY } from '@app/storage/storage-keys';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { EvaluationService } from '../evaluation.service';
-import { mistakesOf } from '../shared/answers';
 import {
   ExamContext,
   examContext,
@@ -26,18 +20,14 @@ import {
   SlideState,
 } from '../shared/exam-params';
 import { ExamOverlays } from '../shared/exam-overlays';
-import { buildPaperSubmission, buildPracticeSubmission, handInTime } from '../shared/hand-in';
+import { handInTime } from '../shared/hand-in';
 import type { AnswerKey, PaperQuestion } from '../shared/paper';
-import {
-  HandInUser,
-  readDrillSet,
-  readExperience,
-  readHandInUser,
-  readKey,
-  readQuestions,
-} from '../shared/records';
+import { HandInUser, readExperience, readHandInUser, readKey } from '../shared/records';
 import { ExamAttempt } from './exam-attempt';
+import { EXAM_AND_PRACTICE_IMPORTS } from './exam-and-practice.imports';
 import { ExamClock } from './exam-clock';
+import { sendExam, sendPractice } from './hand-in-request';
+import { drillReply, paperReply } from './paper-reply';
 import {
   ExamDialogs,
   EXIT_EXAM,
@@ -47,9 +37,9 @@ import {
   HAND_IN_FAILED,
   KEY_FAILED,
   KEY_NEEDED,
-  PAPER_EMPTY,
   PAPER_FAILED,
-  paperNote,
+  REMOVE_MESSAGE,
+  REMOVE_TITLE,
   RESTORE_DRAFT,
 } from './exam-dialogs';
 import { KeyState } from './questions/next-step';
@@ -59,21 +49,11 @@ import { QuestionsControllerComponent } from './questions-controller/questions-c
 export const EXPERIENCE_MS = 1000;
 /** Above the framework's overlays (100): going back closes the answer card and goes on to the exit guard. */
 export const BACK_PRIORITY = 101;
-const REMOVE_TITLE = '温馨提示';
-const REMOVE_MESSAGE = '删除的数据将无法恢复,您确定删除这条错题吗?';
 
 /** One screen for a timed or untimed exam, a practice paper and the mistakes drill. */
 @Component({
   selector: 'app-exam',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-    QuestionsComponent,
-    QuestionsControllerComponent,
-  ],
+  imports: EXAM_AND_PRACTICE_IMPORTS,
   providers: [ExamOverlays, ExamDialogs, ExamAttempt],
   templateUrl: './exam-and-practice.component.html',
   styleUrl: './exam-and-practice.component.scss',
@@ -254,30 +234,9 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
   }
 
   private sendHandIn(id: string, paper: PaperQuestion[]): Observable<ReplyEnvelope<unknown>> {
-    if (this.mode === 'exam') {
-      const body = buildPaperSubmission(
-        {
-          ...this.examData,
-          examPaperId: id,
-          user: this.userInfo,
-          inTime: this.startTime,
-          outTime: handInTime(new Date()),
-          ids: this.attempt.handInIds(),
-        },
-        paper,
-        this.answerData,
-      );
-      return this.service.submitPaper(id, body, 1);
-    }
-    for (const q of mistakesOf(paper)) {
-      if (this.recorded.has(q.questionId)) continue;
-      this.recorded.add(q.questionId);
-      // Recorded alongside the hand-in; their replies are not awaited.
-      this.service
-        .concatMistake({ examPaperId: id, questionId: q.questionId })
-        .subscribe({ error: () => undefined });
-    }
-    return this.service.submitPaper(id, buildPracticeSubmission(paper), 0);
+    if (this.mode !== 'exam') return sendPractice(this.service, id, paper, this.recorded);
+    const exam = { ...this.examData, examPaperId: id, user: this.userInfo, inTime: this.startTime };
+    return sendExam(this.service, { ...exam, ids: this.attempt.handInIds() }, paper, this.answerData);
   }
 
   /** Practice answers were given that the hand-in could not carry, for want of the key. */
@@ -376,57 +335,38 @@ export class ExamAndPracticeComponent implements OnInit, OnDestroy {
     const done = () => void loading?.dismiss();
     const id = this.examData.id;
     if (!id) return done();
-    if (this.mode === 'drill') {
-      this.service
-        .getWrongQuestion(this.examData.typeId ?? '', id)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            done();
-            this.paperNote = paperNote(reply, reply?.data != null && typeof reply.data === 'object');
-            if (this.paperNote) return;
-            const set = readDrillSet(reply?.data);
-            this.answerData = set.answers;
-            this.keyState = 'ready';
-            this.paperData = set.questions;
-            if (!set.questions.length) this.paperNote = PAPER_EMPTY;
-            this.showExperience(reply);
-          },
-          error: () => {
-            done();
-            this.paperNote = PAPER_FAILED;
-          },
-        });
-      return;
-    }
-    this.service
-      .getPaper(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          done();
-          this.paperNote = paperNote(reply, Array.isArray(reply?.data));
-          if (this.paperNote) return;
-          this.paperData = readQuestions(reply?.data);
-          this.showExperience(reply);
-          if (!this.paperData.length) {
-            this.paperNote = PAPER_EMPTY;
-            return;
-          }
-          void this.dropPageBelow();
-          if (this.mode === 'exam') void this.offerDraft();
-          this.clock.start(
-            (deadline) => this.countdowns.create(deadline),
-            Date.now(),
-            () => void this.timeUp(),
-          );
-          this.loadKey(id);
-        },
-        error: () => {
-          done();
-          this.paperNote = PAPER_FAILED;
-        },
-      });
+    const drill = this.mode === 'drill';
+    const asked: Observable<ReplyEnvelope<unknown>> = drill
+      ? this.service.getWrongQuestion(this.examData.typeId ?? '', id)
+      : this.service.getPaper(id);
+    asked.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        done();
+        const read = drill ? drillReply(reply) : paperReply(reply);
+        this.paperNote = read.note;
+        if (!read.questions) return;
+        if (read.answers) {
+          this.answerData = read.answers;
+          this.keyState = 'ready';
+        }
+        this.paperData = read.questions;
+        this.showExperience(reply);
+        // The drill carries its key and runs no clock.
+        if (drill || !this.paperData.length) return;
+        void this.dropPageBelow();
+        if (this.mode === 'exam') void this.offerDraft();
+        this.clock.start(
+          (deadline) => this.countdowns.create(deadline),
+          Date.now(),
+          () => void this.timeUp(),
+        );
+        this.loadKey(id);
+      },
+      error: () => {
+        done();
+        this.paperNote = PAPER_FAILED;
+      },
+    });
   }
 
   private loadKey(id: string): void {

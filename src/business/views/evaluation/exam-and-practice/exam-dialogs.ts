@@ -18,6 +18,8 @@ export const KEY_NEEDED = '答案加载失败，你的答案还不能提交，�
 export const RESTORE_DRAFT = '是否恢复上次未交卷的答案？';
 export const PAPER_FAILED = '试卷加载失败';
 export const PAPER_EMPTY = '暂无试题';
+export const REMOVE_TITLE = '温馨提示';
+export const REMOVE_MESSAGE = '删除的数据将无法恢复,您确定删除这条错题吗?';
 
 /** What a paper's reply that cannot be shown says in place of the questions: a refusal's reason, or the failure. */
 export function paperNote(
