@@ -1,10 +1,9 @@
-/** One choice of a filter group: the text shown and the code stored. */
-export interface FilterOption {
-  text: string;
-  code: string;
-}
+import type { FilterChip } from '@components/filter-chips/filter-chips.component';
 
-const option = (text: string, code: string): FilterOption => ({ text, code });
+/** One choice of a filter group: the text shown and the code stored. */
+export type FilterOption = FilterChip<string>;
+
+const option = (label: string, code: string): FilterOption => ({ label, code });
 
 export const ENROLLMENT_TYPE_OPTIONS: readonly FilterOption[] = [
   option('不限', '0'),

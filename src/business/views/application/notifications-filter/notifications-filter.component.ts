@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavService } from '@app/nav/nav.service';
 import { LocalStorageService } from '@app/services/local-storage.service';
+import { FilterChipsComponent } from '@components/filter-chips/filter-chips.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { confirmNoticeFilter, filterCodesOf, NoticeSide } from '../shared/notice-query';
 import {
@@ -71,7 +72,7 @@ export abstract class NotificationsFilterPage implements OnInit {
 
 @Component({
   selector: 'page-notificationsEnrollmentFilter',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, FilterChipsComponent],
   templateUrl: './notifications-filter.component.html',
   styleUrl: './notifications-filter.component.scss',
 })
@@ -87,7 +88,7 @@ export class NotificationsEnrollmentFilterComponent extends NotificationsFilterP
 
 @Component({
   selector: 'page-notificationsOtherFilter',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, FilterChipsComponent],
   templateUrl: './notifications-filter.component.html',
   styleUrl: './notifications-filter.component.scss',
 })

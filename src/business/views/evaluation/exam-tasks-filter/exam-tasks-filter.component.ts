@@ -2,6 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { FilterChipsComponent } from '@components/filter-chips/filter-chips.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { NavService } from '@app/nav/nav.service';
 import { confirmFilterGroup, EXAM_TASK_FILTER } from '@app/services/filter-handover';
@@ -11,7 +12,7 @@ import { STATUS_CHOICES, YearChoice, yearChoices } from './filter-choices';
 /** "筛选" of the exam tasks: a year and a status, stored for the list only on "确定". */
 @Component({
   selector: 'page-examTasksFilter',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, FilterChipsComponent],
   templateUrl: './exam-tasks-filter.component.html',
   styleUrl: './exam-tasks-filter.component.scss',
 })
