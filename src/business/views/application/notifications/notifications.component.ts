@@ -13,7 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
-import { funnelOutline, notifications, searchOutline } from 'ionicons/icons';
+import { notifications } from 'ionicons/icons';
 import { finalize, map } from 'rxjs/operators';
 import { asListOrUndefined, asText } from '@app/http/shape';
 import { PagedList } from '@app/list/paged-list';
@@ -24,6 +24,7 @@ import { LocalStorageService } from '@app/services/local-storage.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ListSearchRowComponent } from '@components/list-search-row/list-search-row.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { ApplicationService } from '../application.service';
 import {
@@ -42,7 +43,7 @@ import {
   unreadIds,
 } from '../shared/notice-query';
 
-addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline, notifications });
+addIcons({ notifications });
 
 const logger = new Logger('notifications');
 
@@ -72,6 +73,7 @@ const SIDE_OF: Readonly<Record<Segment, NoticeSide>> = { 报名: 'enrollment', �
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderCompComponent,
+    ListSearchRowComponent,
     RowWindowEndComponent,
     NgTemplateOutlet,
     TaskDatePipe,

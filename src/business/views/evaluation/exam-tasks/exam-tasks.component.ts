@@ -3,14 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  chevronDownOutline,
-  chevronUpOutline,
-  closeCircle,
-  funnelOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ListSearchRowComponent } from '@components/list-search-row/list-search-row.component';
 import { latest, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { AlertService } from '@app/services/alert.service';
@@ -34,9 +29,6 @@ import {
 } from './exam-task-list';
 
 addIcons({
-  'search-outline': searchOutline,
-  'funnel-outline': funnelOutline,
-  'close-circle': closeCircle,
   'chevron-down-outline': chevronDownOutline,
   'chevron-up-outline': chevronUpOutline,
 });
@@ -51,7 +43,7 @@ const logger = new Logger('exam-tasks');
 /** "我的考试": the user's exam tasks, their exams and attempts; search and filter outside a class. */
 @Component({
   selector: 'page-examTasks',
-  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, ListSearchRowComponent],
   templateUrl: './exam-tasks.component.html',
   styleUrl: './exam-tasks.component.scss',
 })
