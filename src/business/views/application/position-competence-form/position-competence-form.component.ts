@@ -51,6 +51,8 @@ import {
   ListName,
   LISTS,
   REQUIRED,
+  Role,
+  roleOf,
   rowsOf,
   saveBody,
   STORED_FIELDS,
@@ -108,14 +110,7 @@ export class PositionCompetenceFormComponent implements OnInit {
   readonly kit = inject(RegistrationFormKit);
 
   pageParams: Partial<PositionCompetenceFormParams> = {};
-  role = {
-    fullName: '',
-    gander: undefined as unknown,
-    birthday: undefined as unknown,
-    identityCard: '',
-    unit: '',
-    department: '',
-  };
+  role: Role = roleOf(undefined);
   roleCode: Fields = emptyFields();
   roleText: Fields = emptyFields();
   event: Record<DateKey, Date | undefined>;
@@ -170,15 +165,7 @@ export class PositionCompetenceFormComponent implements OnInit {
 
   private async readUser(): Promise<void> {
     const user = asRecord(await this.storage.get(USER_INFO_KEY).catch(() => undefined));
-    if (!user) return;
-    this.role = {
-      fullName: asText(user['fullName']),
-      gander: user['gander'],
-      birthday: user['birthday'],
-      identityCard: asText(user['identityCard']),
-      unit: asText(user['unit']),
-      department: asText(user['department']),
-    };
+    if (user) this.role = roleOf(user);
   }
 
   private async readStored(): Promise<void> {

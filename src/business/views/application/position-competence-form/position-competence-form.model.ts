@@ -83,19 +83,35 @@ export const REQUIRED: readonly (readonly [FieldKey, string])[] = [
   ['fullTimeBachelor', '全日制学历'],
 ];
 
+/** The applicant's own data, read from the signed-in user. */
+export interface Role {
+  fullName: string;
+  gander: unknown;
+  birthday: unknown;
+  identityCard: string;
+  unit: string;
+  department: string;
+}
+
+/** The user's data as the form shows it; no stored user leaves every field empty. */
+export function roleOf(stored: unknown): Role {
+  const user = asRecord(stored) ?? {};
+  return {
+    fullName: asText(user['fullName']),
+    gander: user['gander'],
+    birthday: user['birthday'],
+    identityCard: asText(user['identityCard']),
+    unit: asText(user['unit']),
+    department: asText(user['department']),
+  };
+}
+
 /** What the bodies are made of. */
 export interface CompetenceInput {
   params: { id?: unknown; type?: unknown; name?: unknown };
   bmId?: unknown;
   sbId?: unknown;
-  role: {
-    fullName: string;
-    gander: unknown;
-    birthday: unknown;
-    identityCard: string;
-    unit: string;
-    department: string;
-  };
+  role: Role;
   codes: Fields;
   isApply: boolean;
   dates: Record<DateKey, Date | undefined>;
