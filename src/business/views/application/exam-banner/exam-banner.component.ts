@@ -1,16 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { asText } from '@app/http/shape';
 import { UtilsService } from '@app/services/utils.service';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { APPLIED, Badge, exam, Footer, InfoLine, line } from '../shared/notice-rules';
 
@@ -21,15 +15,7 @@ export const READ_FIRST = '请先阅读报名需知';
 /** The exam registration notice: the form opens only once the instructions are marked read. */
 @Component({
   selector: 'exam-banner',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './exam-banner.component.html',
   styleUrls: ['../shared/notice-page.scss', './exam-banner.component.scss'],
 })

@@ -1,16 +1,10 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { inject } from '@angular/core';
 import { asRecord, asText } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord, NoticeReply } from '../shared/notice-record';
 import { APPLIED, Badge, Footer, InfoLine, line, network } from '../shared/notice-rules';
 import { overlayText } from '@app/services/overlay-text';
@@ -32,15 +26,7 @@ export function refusalOf(reply: unknown): string | undefined {
 /** The online-training notice: the one notice on which a single tap registers. */
 @Component({
   selector: 'page-network-enter',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './network-enter.component.html',
   styleUrl: '../shared/notice-page.scss',
 })

@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { APPLIED, Badge, demandLabel, Footer, ON_PC, positionCompetence } from '../shared/notice-rules';
 
@@ -18,15 +12,7 @@ const BANNERS: Readonly<Record<string, string>> = {
 /** The position-competence notice ("3") and its demand survey ("8"); only "3" leads to the form. */
 @Component({
   selector: 'page-position-competence',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './position-competence.component.html',
   styleUrl: '../shared/notice-page.scss',
 })
@@ -49,8 +35,7 @@ export class PositionCompetenceComponent extends NoticePage {
   }
 
   get banner(): string | undefined {
-    const type = this.type;
-    return type !== undefined && Object.hasOwn(BANNERS, type) ? BANNERS[type] : undefined;
+    return this.bannerOf(BANNERS);
   }
 
   ionViewWillEnter(): void {

@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { demandLabel, Footer, InfoLine, ON_PC, profession, professionLines } from '../shared/notice-rules';
 
@@ -18,15 +12,7 @@ const BANNERS: Readonly<Record<string, string>> = {
 /** The vocational-skill appraisal notice ("5") and the demand survey before it ("10"). */
 @Component({
   selector: 'profession-banner',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './profession-banner.component.html',
   styleUrl: '../shared/notice-page.scss',
 })
@@ -46,8 +32,7 @@ export class ProfessionBannerComponent extends NoticePage {
   }
 
   get banner(): string | undefined {
-    const type = this.type;
-    return type !== undefined && Object.hasOwn(BANNERS, type) ? BANNERS[type] : undefined;
+    return this.bannerOf(BANNERS);
   }
 
   ionViewWillEnter(): void {

@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline } from 'ionicons/icons';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
@@ -17,8 +15,6 @@ export const TOP_ARROW_FROM_PX = 10;
 export const SCROLL_TOP_MS = 1000;
 
 const logger = new Logger('notice');
-
-addIcons({ 'arrow-up-outline': arrowUpOutline });
 
 /**
  * What the notice pages share: the notice request by the page's key, the record, the notice
@@ -46,6 +42,12 @@ export abstract class NoticePage {
 
   get type(): string | undefined {
     return this.pageParams.type;
+  }
+
+  /** The banner of the page's type; a type the page has no picture for shows none. */
+  protected bannerOf(banners: Readonly<Record<string, string>>): string | undefined {
+    const type = this.type;
+    return type !== undefined && Object.hasOwn(banners, type) ? banners[type] : undefined;
   }
 
   /** Sends the notice request; a reply without a record keeps what is shown, a failure is only logged. */

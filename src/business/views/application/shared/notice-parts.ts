@@ -1,10 +1,20 @@
 import { Component, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { callOutline, personOutline, timeOutline } from 'ionicons/icons';
+import { arrowUpOutline, callOutline, personOutline, timeOutline } from 'ionicons/icons';
+import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import type { Badge, Footer, InfoLine } from './notice-rules';
 
-addIcons({ 'time-outline': timeOutline, 'person-outline': personOutline, 'call-outline': callOutline });
+addIcons({
+  'time-outline': timeOutline,
+  'person-outline': personOutline,
+  'call-outline': callOutline,
+  'arrow-up-outline': arrowUpOutline,
+});
 
 const LINE_ICONS: Record<InfoLine['icon'], string> = {
   time: 'time-outline',
@@ -89,9 +99,33 @@ export class NoticeFooterComponent {
   }
 }
 
-export const NOTICE_PARTS = [
+/**
+ * The arrow back to the top, in the content's fixed slot. It stays unpositioned itself so that the
+ * button is placed against the content as before.
+ */
+@Component({
+  selector: 'notice-top-arrow',
+  imports: [IonIcon],
+  template: `<button type="button" class="top-arrow" aria-label="回到顶部" (click)="up.emit()">
+    <ion-icon name="arrow-up-outline" aria-hidden="true" />
+  </button>`,
+  styleUrl: './notice-parts.scss',
+})
+export class NoticeTopArrowComponent {
+  readonly up = output<void>();
+}
+
+/** What every notice page's template is made of. */
+export const NOTICE_PAGE_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  HeaderCompComponent,
+  NoticeAttachmentsComponent,
   NoticeBannerComponent,
   NoticeHeadlineComponent,
   NoticeLinesComponent,
   NoticeFooterComponent,
+  NoticeTopArrowComponent,
 ] as const;

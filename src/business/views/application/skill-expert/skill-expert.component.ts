@@ -1,27 +1,13 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { Badge, Footer, InfoLine, line, skillExpert } from '../shared/notice-rules';
 
 /** The skill-expert selection notice: formal registration is done on a PC. */
 @Component({
   selector: 'skill-expert',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './skill-expert.component.html',
   styleUrl: '../shared/notice-page.scss',
 })

@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { Badge, demandLabel, Footer, InfoLine, line, ON_PC, technology } from '../shared/notice-rules';
 
@@ -18,15 +12,7 @@ const BANNERS: Readonly<Record<string, string>> = {
 /** The professional-technical-qualification notice ("4") and its demand survey ("9"): registration is done on a PC. */
 @Component({
   selector: 'technology-banner',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './technology-banner.component.html',
   styleUrl: '../shared/notice-page.scss',
 })
@@ -45,8 +31,7 @@ export class TechnologyBannerComponent extends NoticePage {
   }
 
   get banner(): string | undefined {
-    const type = this.type;
-    return type !== undefined && Object.hasOwn(BANNERS, type) ? BANNERS[type] : undefined;
+    return this.bannerOf(BANNERS);
   }
 
   ionViewWillEnter(): void {

@@ -1,28 +1,14 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { dateTextOrAsSent } from '@app/services/date-format';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { NoticeAttachmentsComponent } from '@components/notice-attachments/notice-attachments.component';
 import { NoticePage } from '../shared/notice-page';
-import { NOTICE_PARTS } from '../shared/notice-parts';
+import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { APPLIED, Badge, Footer, InfoLine, line, training } from '../shared/notice-rules';
 
 /** The training-class notice: "我要报名" opens the training form while the user may still register. */
 @Component({
   selector: 'page-training-enter',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    NoticeAttachmentsComponent,
-    NOTICE_PARTS,
-  ],
+  imports: [NOTICE_PAGE_IMPORTS],
   templateUrl: './training-enter.component.html',
   styleUrl: '../shared/notice-page.scss',
 })
