@@ -44,8 +44,9 @@ type Choice = {
 @Component({
   selector: 'page-TrainingsFilter',
   imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, CadreFilterSectionsComponent],
-  templateUrl: './trainings-filter.component.html',
-  styleUrl: './trainings-filter.component.scss',
+  // The same sections, footer and styles as the course filter; only the groups and where they go differ.
+  templateUrl: '../courses-filter/courses-filter.component.html',
+  styleUrl: '../courses-filter/courses-filter.component.scss',
 })
 export class TrainingsFilterComponent implements OnInit {
   private readonly nav = inject(NavService);
