@@ -119,6 +119,17 @@ export class CadreSchoolComponent implements OnInit {
     return typeof row.trainingStatus === 'string' ? BADGES[row.trainingStatus] : undefined;
   }
 
+  /** The one search bar above both segments opens the list of the segment shown. */
+  openSearch(): void {
+    if (this.studyClass === CLASSES_SEGMENT) this.gotoTrainsSearch();
+    else this.gotoMyTinyClassList();
+  }
+
+  openFilter(): void {
+    if (this.studyClass === CLASSES_SEGMENT) this.filter();
+    else this.filterTinyClass();
+  }
+
   gotoTrainsSearch(): void {
     void this.nav.push('TrainingsComponent');
   }
