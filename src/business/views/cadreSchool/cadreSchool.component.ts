@@ -7,13 +7,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { funnelOutline, searchOutline, star, starOutline } from 'ionicons/icons';
+import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { courseRowsOf, type CourseListItem } from '@app/services/course-list';
 import { Logger } from '@app/services/logger';
-import { starsOfTen } from '@app/services/micro-course.service';
 import { IN_PROGRESS, NOT_STARTED } from '@app/training-class/training-class';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { canExpand, visibleCards } from '@views/learning/learning-tab';
@@ -21,12 +20,11 @@ import { CadreClassRowComponent } from './shared/cadre-class-row/cadre-class-row
 import { CadreProgressBarComponent } from './shared/cadre-progress-bar/cadre-progress-bar.component';
 import { amountOfTen, CadreClassRow, cadreClassRoute, sortCadreClasses } from './shared/cadre-records';
 import { CadreSchoolService } from './shared/cadre-school.service';
+import { CadreScoreComponent } from './shared/cadre-score/cadre-score.component';
 
 addIcons({
   'search-outline': searchOutline,
   'funnel-outline': funnelOutline,
-  star,
-  'star-outline': starOutline,
 });
 
 const logger = new Logger('cadre-school');
@@ -52,6 +50,7 @@ const BADGES: Readonly<Record<string, string>> = {
     IonSegment,
     IonSegmentButton,
     HeaderCompComponent,
+    CadreScoreComponent,
     CadreProgressBarComponent,
     CadreClassRowComponent,
   ],
@@ -77,7 +76,6 @@ export class CadreSchoolComponent implements OnInit {
   readonly endPage = 1;
   readonly endPageSize = 6;
 
-  readonly starsOfTen = starsOfTen;
   readonly visibleCards = visibleCards;
   readonly canExpand = canExpand;
 

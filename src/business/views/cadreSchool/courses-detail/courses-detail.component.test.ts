@@ -77,6 +77,16 @@ describe('CoursesDetailComponent', () => {
     expect(footer(p)).toEqual(['收藏', '加入学习']);
   });
 
+  it.each([
+    ['a record', { points: 9 }],
+    ['true', true],
+    ['NaN', Number.NaN],
+  ])('a score that is %s shows no points and no star', async (_, score) => {
+    const p = await open(world(sample({ satisficationScore: score })));
+    expect(texts(p.all('.summary .score'))).toEqual(['终合评分： 分']);
+    expect(p.all('.summary .stars ion-icon.lit')).toHaveLength(0);
+  });
+
   it('the introduction folds to two lines and back; the catalogue opens chapter by chapter', async () => {
     const p = await open(
       world(

@@ -22,6 +22,7 @@ import { ExperienceBarComponent } from '@components/experience-bar/experience-ba
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { VideoModule } from '@components/video/video.module';
 import { TinyClassService } from '@app/services/tiny-class.service';
+import { CadreScoreComponent } from '../shared/cadre-score/cadre-score.component';
 
 addIcons({
   star,
@@ -68,6 +69,7 @@ export interface RatingRow {
     IonSegment,
     IonSegmentButton,
     HeaderCompComponent,
+    CadreScoreComponent,
     ExperienceBarComponent,
     AttachmentUrlPipe,
     ...VideoModule,

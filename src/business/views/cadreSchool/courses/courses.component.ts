@@ -6,13 +6,12 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { funnelOutline, searchOutline, star, starOutline } from 'ionicons/icons';
+import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { latest, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { courseRowsOf, type CourseListItem } from '@app/services/course-list';
 import { Logger } from '@app/services/logger';
-import { starsOfTen } from '@app/services/micro-course.service';
 import {
   choiceOf,
   type MyCoursesChoice,
@@ -22,12 +21,11 @@ import {
 import { TinyClassService } from '@app/services/tiny-class.service';
 import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { CadreScoreComponent } from '../shared/cadre-score/cadre-score.component';
 
 addIcons({
   'search-outline': searchOutline,
   'funnel-outline': funnelOutline,
-  star,
-  'star-outline': starOutline,
 });
 
 const logger = new Logger('cadre-courses');
@@ -56,6 +54,7 @@ interface Completable {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderCompComponent,
+    CadreScoreComponent,
     AttachmentUrlPipe,
   ],
   templateUrl: './courses.component.html',
@@ -71,7 +70,6 @@ export class CoursesComponent implements OnInit, OnDestroy {
 
   pageParams: Partial<CoursesParams> = {};
   readonly titleName = '我的课程';
-  readonly starsOfTen = starsOfTen;
   choice: MyCoursesChoice = {};
   myTitle = '';
   pageSize = PAGE_STEP;
