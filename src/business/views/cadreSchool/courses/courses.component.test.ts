@@ -97,6 +97,19 @@ describe('CoursesComponent', () => {
     expect(o.all('.course').map((c) => c.querySelectorAll('.stars ion-icon.lit').length)).toEqual([3, 5, 0]);
   });
 
+  it('the panel’s field: what is typed there goes out on its Enter, and "取消" leaves the page', async () => {
+    const { o, http } = await open();
+    const field = o.element.querySelector<HTMLInputElement>('.search-mode input[type="search"]')!;
+    expect([field.placeholder, field.getAttribute('aria-label')]).toEqual(['请输入搜索信息', '课程名称']);
+    await o.click('取消');
+    expect(o.nav.pop).toHaveBeenCalledTimes(1);
+    field.value = '安全';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await o.settle();
+    expect(queries(http).map((q) => q['title'])).toEqual(['', '安全']);
+  });
+
   it('the filter and a course: the filter takes the list’s place with the search text', async () => {
     const { o } = await open({ isHidden: true, myTitle: '安全' });
     await o.click('[aria-label="筛选"]');

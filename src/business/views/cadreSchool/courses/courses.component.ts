@@ -22,6 +22,7 @@ import { TinyClassService } from '@app/services/tiny-class.service';
 import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { CadreScoreComponent } from '../shared/cadre-score/cadre-score.component';
+import { CadreSearchPanelComponent } from '../shared/cadre-search-panel/cadre-search-panel.component';
 
 addIcons({
   'search-outline': searchOutline,
@@ -54,6 +55,7 @@ interface Completable {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderCompComponent,
+    CadreSearchPanelComponent,
     CadreScoreComponent,
     AttachmentUrlPipe,
   ],

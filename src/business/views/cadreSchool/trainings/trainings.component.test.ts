@@ -86,6 +86,20 @@ describe('TrainingsComponent', () => {
     expect(o.all('cadre-class-row .over').map((e) => e.textContent!.trim())).toEqual(['进行中', '9']);
   });
 
+  it('the panel’s field: what is typed there goes out on its Enter', async () => {
+    const { o, http } = await open();
+    const field = o.element.querySelector<HTMLInputElement>('.search-mode input[type="search"]')!;
+    expect([field.placeholder, field.getAttribute('aria-label')]).toEqual([
+      '请输入搜索相关信息',
+      '培训班名称',
+    ]);
+    field.value = '安全';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await o.settle();
+    expect(queries(http)).toEqual([{}, { trainingName: '安全' }]);
+  });
+
   it('pushed by the filter: loads with the confirmed codes, and a name stored by another list still searches', async () => {
     const state = new LocalStorageService();
     Object.assign(state, {

@@ -16,6 +16,7 @@ import { HeaderCompComponent } from '@components/header-comp/header-comp.compone
 import { CadreClassRowComponent } from '../shared/cadre-class-row/cadre-class-row.component';
 import { cadreClassesOf, CadreClassRow, cadreClassRoute } from '../shared/cadre-records';
 import { CadreSchoolService, CadreTrainingsQuery } from '../shared/cadre-school.service';
+import { CadreSearchPanelComponent } from '../shared/cadre-search-panel/cadre-search-panel.component';
 
 addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline });
 
@@ -30,7 +31,15 @@ export interface TrainingsParams {
 /** The user's cadre classes, searched by name and restricted by the shared class filter. */
 @Component({
   selector: 'page-cadreSchool-trainings',
-  imports: [IonHeader, IonToolbar, IonContent, IonIcon, HeaderCompComponent, CadreClassRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    HeaderCompComponent,
+    CadreSearchPanelComponent,
+    CadreClassRowComponent,
+  ],
   templateUrl: './trainings.component.html',
   styleUrl: './trainings.component.scss',
 })
