@@ -1,44 +1,34 @@
-import { Component, ElementRef, inject, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
-import { SearchHistoryFactory } from '@app/services/search-history';
-import { UtilsService } from '@app/services/utils.service';
 import { isDemandNotice, openNotice } from '@views/application/enrollment-type-table';
 import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
 import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
-import { SearchStep } from '../shared/search-step';
-import {
-  CourseListItem,
-  EnrollmentNotification,
-  TrainingClassListItem,
-  trainingRoute,
-  UserTask,
-} from '../shared/search-rows/search-records';
-import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
+import { SearchPageParams, SearchResultsPage } from '../shared/search-page';
+import { EnrollmentNotification, UserTask } from '../shared/search-rows/search-records';
+import { SearchSection, SearchSectionsComponent } from '../shared/search-results/search-sections.component';
 import { getOptions } from '../user-task';
 import { latest, SUPERSEDED } from '@app/list/latest';
 import { rowWindows } from '@app/list/row-window';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
-import { HomeService, SearchKey } from '../home.service';
+import { SearchKey } from '../home.service';
 import { asList } from '@app/http/shape';
 
-export interface AllListParams {
-  type: string;
-  searchdata: string;
-}
+export type AllListParams = SearchPageParams;
 
 /** How the list grows at each end of it. */
 export const PAGE_SIZE_STEP = 10;
 const INFINITE_END_MS = 2000;
 const logger = new Logger('all-list');
 
-type ListField = 'task' | 'notice' | 'training' | 'weike';
+type ListField = SearchSection;
+
+/** The order of the sections; only the current type's list is ever filled. */
+const ORDER: readonly ListField[] = ['notice', 'weike', 'task', 'training'];
 
 /** The request of each one-type search. */
 const REQUESTS: Readonly<
@@ -84,33 +74,19 @@ const REQUESTS: Readonly<
     IonInfiniteScrollContent,
     SearchBarComponent,
     TypePickerComponent,
-    ...SEARCH_ROWS,
-    RowWindowEndComponent,
+    SearchSectionsComponent,
   ],
   templateUrl: './all-list.component.html',
   styleUrl: './all-list.component.scss',
 })
-export class AllListComponent implements OnInit {
-  private readonly home = inject(HomeService);
-  private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsService);
-  private readonly host = inject(ElementRef);
-  private readonly step = inject(SearchStep);
-  private readonly history = inject(SearchHistoryFactory).create();
-
-  pageParams: Partial<AllListParams> = {};
-  type = '';
-  searchdata = '';
-  task: UserTask[] = [];
-  notice: EnrollmentNotification[] = [];
-  training: TrainingClassListItem[] = [];
-  weike: CourseListItem[] = [];
+export class AllListComponent extends SearchResultsPage implements OnInit {
+  override type = '';
+  readonly order = ORDER;
   /** Each list draws its rows a slice at a time. */
   readonly windows = rowWindows<ListField>('notice', 'weike', 'task', 'training');
   readonly page = 1;
   /** Grows by 10 at each end of the list and is kept for the page's whole life. */
   pageSize = 10;
-  isShowBar = false;
 
   /** Only the latest request's reply counts; replies of earlier ones are set aside. */
   private readonly take = latest();
@@ -134,17 +110,7 @@ export class AllListComponent implements OnInit {
   }
 
   isShow(): void {
-    this.isShowBar = !this.isShowBar;
-  }
-
-  setType(label: string): void {
-    this.type = label;
-    this.isShowBar = false;
-    this.task = [];
-    this.notice = [];
-    this.training = [];
-    this.weike = [];
-    void this.gotoAllList();
+    this.toggleType();
   }
 
   /** This page does not screen the word. */
@@ -220,14 +186,5 @@ export class AllListComponent implements OnInit {
 
   goToEnrollmentDetail(row: EnrollmentNotification): void {
     if (openNotice(this.nav, row) && String(row.isRead) !== '0') row.isRead = 0;
-  }
-
-  gotoTrainingDetail(row: TrainingClassListItem): void {
-    const route = trainingRoute(row);
-    void this.nav.push(route.page, route.params);
-  }
-
-  gotoMicroCourseDetail(row: CourseListItem): void {
-    void this.nav.push('ColCoursePage', { id: row.id });
   }
 }

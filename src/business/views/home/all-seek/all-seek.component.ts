@@ -5,13 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { timeOutline, trashOutline } from 'ionicons/icons';
-import { NavService } from '@app/nav/nav.service';
 import { ENTRY_PAGE_HISTORY, SearchHistoryFactory } from '@app/services/search-history';
-import { UtilsService } from '@app/services/utils.service';
-import { SearchType } from '../shared/search-rows/search-records';
 import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
 import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
-import { SearchStep } from '../shared/search-step';
+import { SearchPage } from '../shared/search-page';
 
 addIcons({ 'time-outline': timeOutline, 'trash-outline': trashOutline });
 
@@ -24,20 +21,15 @@ const FOCUS_DELAY_MS = 500;
   templateUrl: './all-seek.component.html',
   styleUrl: './all-seek.component.scss',
 })
-export class AllSeekComponent {
-  private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsService);
-  private readonly step = inject(SearchStep);
+export class AllSeekComponent extends SearchPage {
   private readonly bar = viewChild.required(SearchBarComponent);
 
   readonly history = inject(SearchHistoryFactory).create(ENTRY_PAGE_HISTORY);
-  type: SearchType | string = '全部';
-  searchdata = '';
-  isShowBar = false;
   /** The box gets its focus back once, the first time it loses it. */
   private refocused = false;
 
   constructor() {
+    super();
     const timer = setTimeout(() => this.bar().focus(), FOCUS_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
@@ -45,25 +37,6 @@ export class AllSeekComponent {
   /** On the first showing and back from a results page, so that searches recorded there show at once. */
   ionViewWillEnter(): void {
     void this.history.load();
-  }
-
-  back(): void {
-    void this.nav.pop();
-  }
-
-  toggleType(): void {
-    this.isShowBar = !this.isShowBar;
-  }
-
-  setType(label: string): void {
-    this.type = label;
-    this.isShowBar = false;
-    void this.gotoAllList();
-  }
-
-  onEnter(): void {
-    if (this.utils.characterFilter(this.searchdata)) return;
-    void this.gotoAllList();
   }
 
   /** A history word is searched as it is, without screening. */

@@ -1,41 +1,35 @@
-import { Component, ElementRef, inject, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
-import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
-import { SearchHistoryFactory } from '@app/services/search-history';
-import { UtilsService } from '@app/services/utils.service';
 import { isDemandNotice, openNotice } from '@views/application/enrollment-type-table';
 import { SearchBarComponent } from '../shared/search-bar/search-bar.component';
 import { TypePickerComponent } from '../shared/search-bar/type-picker.component';
-import { SearchStep } from '../shared/search-step';
+import { SearchPageParams, SearchResultsPage } from '../shared/search-page';
 import { getOptions } from '../user-task';
 import {
   CourseListItem,
   EnrollmentNotification,
   TrainingClassListItem,
-  trainingRoute,
   UserTask,
 } from '../shared/search-rows/search-records';
-import { SEARCH_ROWS } from '../shared/search-rows/search-rows';
+import { SearchSection, SearchSectionsComponent } from '../shared/search-results/search-sections.component';
 import { latest, SUPERSEDED } from '@app/list/latest';
-import { HomeService, SearchKey } from '../home.service';
+import { SearchKey } from '../home.service';
 import { asList } from '@app/http/shape';
 
-addIcons({ 'chevron-down-outline': chevronDownOutline });
-
-export interface AllTypeSearchParams {
-  type: string;
-  searchdata: string;
-}
+export type AllTypeSearchParams = SearchPageParams;
 
 /** Rows a section shows at most. */
 export const SECTION_ROWS = 3;
 const logger = new Logger('all-type-search');
+
+/**
+ * Tasks come first here and notices first on the one-type list: each page keeps its own order,
+ * as it keeps its own way of marking an opened notice read.
+ */
+const ORDER: readonly SearchSection[] = ['task', 'notice', 'training', 'weike'];
 
 /** The first rows of a reply's list; a reply without a list has none. */
 export function firstRows<T extends object>(data: unknown, keep: (row: T) => boolean = () => true): T[] {
@@ -49,32 +43,17 @@ export function firstRows<T extends object>(data: unknown, keep: (row: T) => boo
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     SearchBarComponent,
     TypePickerComponent,
-    ...SEARCH_ROWS,
+    SearchSectionsComponent,
   ],
   templateUrl: './all-type-search.component.html',
   styleUrl: './all-type-search.component.scss',
 })
-export class AllTypeSearchComponent implements OnInit {
-  private readonly home = inject(HomeService);
-  private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsService);
-  private readonly host = inject(ElementRef);
-  private readonly step = inject(SearchStep);
-  private readonly history = inject(SearchHistoryFactory).create();
-
-  pageParams: Partial<AllTypeSearchParams> = {};
-  type = '全部';
-  searchdata = '';
+export class AllTypeSearchComponent extends SearchResultsPage implements OnInit {
+  readonly order = ORDER;
   /** The word the page was opened with; "更多" always passes it on. */
   upsearchdata = '';
-  isShowBar = false;
-  task: UserTask[] = [];
-  notice: EnrollmentNotification[] = [];
-  training: TrainingClassListItem[] = [];
-  weike: CourseListItem[] = [];
 
   /** Per section, the latest search's reply counts; replies of earlier ones are set aside. */
   private readonly takes = new Map<SearchKey, ReturnType<typeof latest>>();
@@ -89,29 +68,6 @@ export class AllTypeSearchComponent implements OnInit {
     // The opening word was recorded by the page that opened this one.
     this.autoSeach(this.searchdata);
     void this.history.load();
-  }
-
-  back(): void {
-    void this.nav.pop();
-  }
-
-  toggleType(): void {
-    this.isShowBar = !this.isShowBar;
-  }
-
-  setType(label: string): void {
-    this.type = label;
-    this.isShowBar = false;
-    this.task = [];
-    this.notice = [];
-    this.training = [];
-    this.weike = [];
-    void this.gotoAllList();
-  }
-
-  onEnter(): void {
-    if (this.utils.characterFilter(this.searchdata)) return;
-    void this.gotoAllList();
   }
 
   /** Records the search; "全部" searches here again, any other type opens its list. */
@@ -171,15 +127,6 @@ export class AllTypeSearchComponent implements OnInit {
 
   goToEnrollmentDetail(row: EnrollmentNotification): void {
     if (openNotice(this.nav, row, { name: row.name })) row.isRead = 0;
-  }
-
-  gotoTrainingDetail(row: TrainingClassListItem): void {
-    const route = trainingRoute(row);
-    void this.nav.push(route.page, route.params);
-  }
-
-  gotoMicroCourseDetail(row: CourseListItem): void {
-    void this.nav.push('ColCoursePage', { id: row.id });
   }
 
   private send(
