@@ -1,8 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DRAGS, drag } from '@components/carousel/swipe-carousel.testing';
 import { HomeCarouselComponent } from './home-carousel.component';
-
-const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
 
 describe('HomeCarouselComponent', () => {
   let fixture: ComponentFixture<HomeCarouselComponent>;
@@ -86,14 +85,13 @@ describe('HomeCarouselComponent', () => {
     expect(carousel.slideName(banner as never)).toBe(name);
   });
 
-  it.each([
-    ['horizontal', touch(140, 102), [false, true]],
-    ['diagonal, as wide as high', touch(130, 130), [false, true]],
-    ['vertical', touch(104, 160), [true, true]],
-  ])('a %s drag gives pull-to-refresh %j until the finger lifts', (_kind, move, expected) => {
-    carousel.touchStart(touch(100, 100));
-    carousel.touchMove(move);
-    carousel.touchEnd();
+  it.each(DRAGS)('a %s drag gives pull-to-refresh %j until the finger lifts', (_kind, move, expected) => {
+    drag(carousel, move);
     expect(refresh).toEqual(expected);
+  });
+
+  it('a lift gives pull-to-refresh back even when its touch began elsewhere', () => {
+    carousel.touchEnd();
+    expect(refresh).toEqual([true]);
   });
 });

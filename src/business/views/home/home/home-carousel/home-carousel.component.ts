@@ -1,17 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectorRef,
-  Component,
-  CUSTOM_ELEMENTS_SCHEMA,
-  ElementRef,
-  inject,
-  input,
-  OnDestroy,
-  output,
-} from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, input, OnDestroy, output } from '@angular/core';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { Logger } from '@app/services/logger';
-import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import {
   buildCarousel,
@@ -19,6 +9,7 @@ import {
   stopAutoplay,
   tappedIndex,
 } from '@components/carousel/slide-carousel';
+import { SwipeCarousel } from '@components/carousel/swipe-carousel';
 import { BANNER_FALLBACK, BannerItem, bannerTitle, MAX_SLIDES } from '../home-items';
 
 /** The carousel's options once its code has loaded (the first time two or more banners come). */
@@ -55,11 +46,8 @@ function loadSwiper(): Promise<SwiperOptions> {
   styleUrl: './home-carousel.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomeCarouselComponent implements OnDestroy {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
+export class HomeCarouselComponent extends SwipeCarousel implements OnDestroy {
   private readonly logger = new Logger('home');
-  private start?: { x: number; y: number };
   private built = false;
   private destroyed = false;
 
@@ -67,8 +55,6 @@ export class HomeCarouselComponent implements OnDestroy {
   readonly banners = input<readonly BannerItem[]>([]);
   /** A tap opens the banner shown. */
   readonly opened = output<BannerItem>();
-  /** False while a horizontal swipe must not start pull-to-refresh. */
-  readonly refreshEnabled = output<boolean>();
 
   slides: BannerItem[] = [];
   /** Bumped on each rebuild, so that the old carousel element goes and a new one comes. */
@@ -142,36 +128,15 @@ export class HomeCarouselComponent implements OnDestroy {
     if (banner) this.opened.emit(banner);
   }
 
-  touchStart(event: TouchEvent): void {
-    const t = event.touches[0];
-    if (t) this.start = { x: t.clientX, y: t.clientY };
-  }
-
-  touchMove(event: TouchEvent): void {
-    const t = event.touches[0];
-    if (!this.start || !t) return;
-    const dx = Math.abs(t.clientX - this.start.x);
-    const dy = Math.abs(t.clientY - this.start.y);
-    this.refreshEnabled.emit(dy > dx);
-  }
-
+  /** Every lift gives pull-to-refresh back, also one whose touch began before the slides were drawn. */
   touchEnd(): void {
     this.start = undefined;
     this.refreshEnabled.emit(true);
-  }
-
-  imageFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.fallback)) img.src = this.fallback;
   }
 
   private startSwiper(options: SwiperOptions): void {
     const el = this.container();
     if (!el) return;
     buildCarousel(el, options);
-  }
-
-  private container(): SwiperContainer | null {
-    return this.host.nativeElement.querySelector('swiper-container');
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DRAGS, drag } from '@components/carousel/swipe-carousel.testing';
 import { TopicCarouselComponent } from './topic-carousel.component';
 
-const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
 const topic = (n: number) => ({ id: `t${n}`, name: `专题${n}`, imageUrl: `topic/t${n}.png` });
 
 describe('TopicCarouselComponent', () => {
@@ -74,14 +74,13 @@ describe('TopicCarouselComponent', () => {
     expect(movingAtStart).toBe(false);
   });
 
-  it.each([
-    ['sideways', touch(140, 102), [false, true]],
-    ['diagonal, as wide as high', touch(130, 130), [false, true]],
-    ['vertical', touch(104, 160), [true, true]],
-  ])('a %s drag gives pull-to-refresh %j until the finger lifts', (_kind, move, expected) => {
-    carousel.touchStart(touch(100, 100));
-    carousel.touchMove(move);
-    carousel.touchEnd();
+  it.each(DRAGS)('a %s drag gives pull-to-refresh %j until the finger lifts', (_kind, move, expected) => {
+    drag(carousel, move);
     expect(refresh).toEqual(expected);
+  });
+
+  it('a lift whose touch began elsewhere leaves pull-to-refresh alone', () => {
+    carousel.touchEnd();
+    expect(refresh).toEqual([]);
   });
 });

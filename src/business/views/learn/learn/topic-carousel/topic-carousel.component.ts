@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  CUSTOM_ELEMENTS_SCHEMA,
-  ElementRef,
-  inject,
-  OnDestroy,
-  output,
-} from '@angular/core';
-import type { SwiperContainer } from 'swiper/element';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, output } from '@angular/core';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import type { StudyTopic } from '@app/services/course-list';
 import {
@@ -18,6 +9,7 @@ import {
   stopAutoplay,
   tappedIndex,
 } from '@components/carousel/slide-carousel';
+import { SwipeCarousel } from '@components/carousel/swipe-carousel';
 
 /** Slides for the first topics only. */
 export const MAX_TOPIC_SLIDES = 4;
@@ -41,15 +33,9 @@ export interface TopicCarousel {
   styleUrl: './topic-carousel.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private start?: { x: number; y: number };
-
+export class TopicCarouselComponent extends SwipeCarousel implements TopicCarousel, OnDestroy {
   /** The position, in the topics it was built from, of the slide tapped. */
   readonly opened = output<number>();
-  /** False while a sideways swipe must not start pull-to-refresh. */
-  readonly refreshEnabled = output<boolean>();
 
   slides: StudyTopic[] = [];
   /** Bumped on each rebuild, so that the old carousel element goes and a new one comes. */
@@ -83,36 +69,15 @@ export class TopicCarouselComponent implements TopicCarousel, OnDestroy {
     if (index !== undefined && this.slides[index]) this.opened.emit(index);
   }
 
-  touchStart(event: TouchEvent): void {
-    const t = event.touches[0];
-    if (t) this.start = { x: t.clientX, y: t.clientY };
-  }
-
-  touchMove(event: TouchEvent): void {
-    const t = event.touches[0];
-    if (!this.start || !t) return;
-    const dx = Math.abs(t.clientX - this.start.x);
-    const dy = Math.abs(t.clientY - this.start.y);
-    this.refreshEnabled.emit(dy > dx);
-  }
-
+  /** Only a touch that began on the carousel hands pull-to-refresh back. */
   touchEnd(): void {
     if (!this.start) return;
     this.start = undefined;
     this.refreshEnabled.emit(true);
   }
 
-  imageFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(SLIDE_FALLBACK)) img.src = SLIDE_FALLBACK;
-  }
-
   /** The carousel goes with the styles it set. */
   private destroy(): void {
     destroyCarousel(this.container());
-  }
-
-  private container(): SwiperContainer | null {
-    return this.host.nativeElement.querySelector('swiper-container');
   }
 }
