@@ -24,6 +24,7 @@ import {
 } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
+import { CardHeadComponent } from './card-head/card-head.component';
 import { moreCoursesTarget, tileTarget, withComprehensive } from './study-tab';
 import { TopicCarousel, TopicCarouselComponent } from './topic-carousel/topic-carousel.component';
 
@@ -51,6 +52,7 @@ type Timer = ReturnType<typeof setTimeout>;
     AttachmentUrlPipe,
     CourseCountsComponent,
     TopicCarouselComponent,
+    CardHeadComponent,
   ],
   templateUrl: './learn.page.html',
   styleUrl: './learn.page.scss',
