@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { badReplies, envelope, FakeHttp, openPage } from '@testing/index';
 import { LearningComponent } from './learning.component';
 import { collapseBarBottom, collapseBarOffset, isTallIphone } from './learning-tab';
-import { ClassListsService } from './shared/class-lists.service';
+import { heldClassLists } from './shared/class-lists.service.testing';
 
 const TRAININGS = 'GET /tvqa/app/user/enrollments/trainings';
 
@@ -129,19 +128,8 @@ describe('LearningComponent', () => {
   });
 
   it('drops a reply that a later load overtook', async () => {
-    const replies: Subject<unknown>[] = [];
-    const service = {
-      trainings: () => {
-        const s = new Subject<unknown>();
-        replies.push(s);
-        return s;
-      },
-    };
-    const tab = await openPage(
-      LearningComponent,
-      {},
-      { providers: [{ provide: ClassListsService, useValue: service }] },
-    );
+    const { replies, providers } = heldClassLists();
+    const tab = await openPage(LearningComponent, {}, { providers });
     await tab.enter();
     replies[1].next(envelope([cls('new', '2')]));
     replies[0].next(envelope([cls('old', '2')]));

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, funnelOutline, searchOutline } from 'ionicons/icons';
+import { chevronDownOutline, searchOutline } from 'ionicons/icons';
 import { latest, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
 import { LocalStorageService } from '@app/services/local-storage.service';
@@ -23,12 +23,12 @@ import {
 import { ClassListsService } from './shared/class-lists.service';
 import { FilterDrawer, sharedChoice } from './shared/filter-drawer/filter-drawer';
 import { FilterDrawerComponent } from './shared/filter-drawer/filter-drawer.component';
-import { FilterDrawerPage } from './shared/filter-drawer/filter-drawer-page';
+import { FilterDrawerPage, filterDrawerPageOf } from './shared/filter-drawer/filter-drawer-page';
+import { FilterToggleComponent } from './shared/filter-drawer/filter-toggle.component';
 import { canExpand, collapseBarBottom, collapseBarOffset, isTallIphone, visibleCards } from './learning-tab';
 
 addIcons({
   'search-outline': searchOutline,
-  'funnel-outline': funnelOutline,
   'chevron-down-outline': chevronDownOutline,
 });
 
@@ -37,7 +37,17 @@ const logger = new Logger('learning');
 /** The "培训班" tab: the user's classes as a learner, running ones as cards, ended ones as rows. */
 @Component({
   selector: 'page-learning',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FilterDrawerComponent, ClassRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    FilterDrawerComponent,
+    FilterToggleComponent,
+    ClassRowComponent,
+  ],
+  providers: [filterDrawerPageOf(() => LearningComponent)],
   templateUrl: './learning.component.html',
   styleUrl: './learning.component.scss',
 })

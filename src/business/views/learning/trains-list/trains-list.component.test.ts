@@ -1,8 +1,7 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { badReplies, envelope, FakeHttp, OpenedPage, openPage } from '@testing/index';
-import { ClassListsService } from '../shared/class-lists.service';
+import { heldClassLists } from '../shared/class-lists.service.testing';
 import { TrainsListComponent } from './trains-list.component';
 
 const TRAININGS = 'GET /tvqa/app/user/enrollments/trainings';
@@ -236,19 +235,8 @@ describe('TrainsListComponent screen', () => {
   });
 
   it('a search reply that a later one overtook never covers it', async () => {
-    const replies: Subject<unknown>[] = [];
-    const service = {
-      trainings: () => {
-        const s = new Subject<unknown>();
-        replies.push(s);
-        return s;
-      },
-    };
-    const page = await openPage(
-      TrainsListComponent,
-      {},
-      { providers: [{ provide: ClassListsService, useValue: service }] },
-    );
+    const { replies, providers } = heldClassLists();
+    const page = await openPage(TrainsListComponent, {}, { providers });
     const state = new LocalStorageService();
     await run(page, state, { type: '旧' });
     await run(page, state, { type: '新' });

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnelOutline, searchOutline } from 'ionicons/icons';
+import { closeCircle, searchOutline } from 'ionicons/icons';
 import { ClassRowComponent } from '@components/class-row/class-row.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { latest, SUPERSEDED } from '@app/list';
@@ -19,9 +19,10 @@ import { TrainingClassListItem, withStatusText } from '@app/training-class/train
 import { ClassListsService, TrainingsQuery } from '../shared/class-lists.service';
 import { FilterDrawer, sharedChoice } from '../shared/filter-drawer/filter-drawer';
 import { FilterDrawerComponent } from '../shared/filter-drawer/filter-drawer.component';
-import { FilterDrawerPage } from '../shared/filter-drawer/filter-drawer-page';
+import { FilterDrawerPage, filterDrawerPageOf } from '../shared/filter-drawer/filter-drawer-page';
+import { FilterToggleComponent } from '../shared/filter-drawer/filter-toggle.component';
 
-addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline, 'close-circle': closeCircle });
+addIcons({ 'search-outline': searchOutline, 'close-circle': closeCircle });
 
 export interface TrainsListParams {
   /** Opened by a filter's "确定": loads at once when that filter was confirmed. */
@@ -48,7 +49,9 @@ function restricts(code: unknown): code is number | string {
     HeaderCompComponent,
     ClassRowComponent,
     FilterDrawerComponent,
+    FilterToggleComponent,
   ],
+  providers: [filterDrawerPageOf(() => TrainsListComponent)],
   templateUrl: './trains-list.component.html',
   styleUrl: './trains-list.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, forwardRef, Provider, Type } from '@angular/core';
 import { FilterDrawer, pickInSection, SectionPickers } from './filter-drawer';
 import type { FilterPick } from './filter-drawer.component';
 
@@ -40,4 +40,9 @@ export abstract class FilterDrawerPage implements SectionPickers {
   }
 
   abstract sureClick(): void;
+}
+
+/** Lets the drawer and the filter icon in the page's template reach the page they belong to. */
+export function filterDrawerPageOf(page: () => Type<FilterDrawerPage>): Provider {
+  return { provide: FilterDrawerPage, useExisting: forwardRef(page) };
 }

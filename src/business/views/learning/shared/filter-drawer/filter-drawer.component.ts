@@ -1,6 +1,7 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FILTER_SECTIONS, FilterSection, TrainingFilterField } from '@app/training-class/training-class';
 import { FilterDrawer } from './filter-drawer';
+import { FilterDrawerPage } from './filter-drawer-page';
 
 export interface FilterPick {
   field: TrainingFilterField;
@@ -9,7 +10,7 @@ export interface FilterPick {
 
 /**
  * The drawer of the class lists with its dimmed layer: three sections of chips and
- * "重置" / "确定". It only reports taps; the list page decides what they do.
+ * "重置" / "确定". It only passes taps on to its page, which decides what they do.
  */
 @Component({
   selector: 'training-filter-drawer',
@@ -17,12 +18,11 @@ export interface FilterPick {
   styleUrl: './filter-drawer.component.scss',
 })
 export class FilterDrawerComponent {
-  readonly drawer = input.required<FilterDrawer>();
-  readonly picked = output<FilterPick>();
-  readonly resetPressed = output<void>();
-  readonly confirmed = output<void>();
-  /** A tap on the dimmed layer. */
-  readonly dismissed = output<void>();
+  protected readonly page = inject(FilterDrawerPage);
+
+  get drawer(): FilterDrawer {
+    return this.page.drawer;
+  }
 
   // Read when rendered: a constant copied into a field at construction can come out undefined
   // when the test bundle initialises the shared module late.
