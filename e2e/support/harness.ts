@@ -4,6 +4,7 @@ import { extname, join, normalize } from 'node:path';
 import { test as base, expect, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PERSON } from '../fixtures/person';
 import type { CannedReply, LoggedRequest, Reply } from '../fixtures/reply';
+import { forgetSessions } from '../fixtures/notices-world';
 import { DEFAULT_WORLD } from '../fixtures/world';
 import { ScreenAudit } from './a11y';
 
@@ -241,6 +242,8 @@ export const test = base.extend<{ server: Server; app: App; build: string; a11y:
     const dist = existsSync(join(DIST_ROOT, build, 'browser'))
       ? join(DIST_ROOT, build, 'browser')
       : join(DIST_ROOT, build);
+    // Each test starts from the world as written: what an earlier test registered or read is forgotten.
+    forgetSessions();
     const server = new Server(DEFAULT_WORLD);
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(err.message));
