@@ -4,7 +4,6 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { showsBadge } from '@components/course-rating/rating-model';
@@ -14,7 +13,7 @@ import { ReplyEnvelope } from '@app/http/reply';
 import { NavService, registerLeaveGuard } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
-import { getBrowserOptions, InAppBrowserService } from '@app/platform/in-app-browser';
+import { getBrowserOptions } from '@app/platform/in-app-browser';
 import {
   CourseDetail,
   CourseMaterial,
@@ -28,18 +27,13 @@ import {
   ordinaryQuery,
 } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
-import { pdfViewerUrl } from '@app/services/pdf.service';
 import { headerFade, HeaderFade } from '../shared/header-fade';
+import { PageTimers } from '../shared/page-timers';
 import { isRecord, recordsOf, textOf } from '../shared/records';
-import {
-  audioParams,
-  materialAction,
-  materialIcons,
-  StudyContext,
-  videoInfo,
-  webAddress,
-} from './course-material';
+import { audioParams, materialAction, materialIcons, StudyContext, videoInfo } from './course-material';
 import { COURSE_ICONS } from './course-icons';
+import { COURSE_ACTIONS, CourseAction, picPageParams, progressRecord, RecordCourse } from './course-records';
+import { MaterialOpener } from './material-opener';
 import {
   averageText,
   ChapterRow,
@@ -59,7 +53,6 @@ export type Section = '课程介绍' | '课程目录' | '评论';
 export const SECTIONS: readonly Section[] = ['课程介绍', '课程目录', '评论'];
 export const BADGE_MS = 1000;
 export const LEARNT_AFTER_MS = 5000;
-const TOAST_MS = 1000;
 const COVER_FALLBACK = 'assets/img/bg/375_246.png';
 const logger = new Logger('col-course');
 
@@ -87,11 +80,10 @@ export class ColCoursePage implements OnInit, OnDestroy {
   private readonly courses = inject(CourseService);
   private readonly config = inject(Config);
   private readonly nav = inject(NavService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly toasts = inject(ToastController);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly player = viewChild.required(WeikeVideoProComponent);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
+  private readonly opener = new MaterialOpener();
   private audioModal?: HTMLIonModalElement;
 
   readonly icons = COURSE_ICONS;
@@ -147,7 +139,7 @@ export class ColCoursePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     // A page taken away while a video plays (a new root) must not leave the back key off.
     if (this.playFlag) {
       this.playFlag = false;
@@ -224,31 +216,19 @@ export class ColCoursePage implements OnInit, OnDestroy {
   }
 
   collection(): void {
-    this.afterAction(
-      (id) => this.courses.collect(id),
-      (reply) => Number(reply?.experience),
-    );
+    this.afterAction(COURSE_ACTIONS.collect);
   }
 
   cancelCollection(): void {
-    this.afterAction(
-      (id) => this.courses.cancelCollect(id),
-      () => undefined,
-    );
+    this.afterAction(COURSE_ACTIONS.cancelCollect);
   }
 
   clicktion(): void {
-    this.afterAction(
-      (id) => this.courses.thumbsUp(id),
-      (reply) => reply?.experience,
-    );
+    this.afterAction(COURSE_ACTIONS.thumbsUp);
   }
 
   cancelClicktion(): void {
-    this.afterAction(
-      (id) => this.courses.cancelThumbsUp(id),
-      (reply) => reply?.experience,
-    );
+    this.afterAction(COURSE_ACTIONS.cancelThumbsUp);
   }
 
   handleScroll(event: CustomEvent<{ scrollTop: number }>): void {
@@ -290,7 +270,7 @@ export class ColCoursePage implements OnInit, OnDestroy {
     const action = materialAction(m);
     switch (action.kind) {
       case 'toast':
-        return void this.bigToast(action.message);
+        return void this.opener.toast(action.message);
       case 'web':
         return this.openWeb(m);
       case 'video':
@@ -306,15 +286,7 @@ export class ColCoursePage implements OnInit, OnDestroy {
       case 'richText':
         // No page opens above a playing video.
         if (this.playFlag) return;
-        void this.nav.push('CoursePicPage', {
-          contenter: textOf(m.content),
-          titleName: textOf(m.name),
-          id: this.courseId,
-          jcId: m.jcId,
-          mlId: m.mlId,
-          faId: this.pageParams.faId ?? undefined,
-          type: this.courseType,
-        });
+        void this.nav.push('CoursePicPage', picPageParams(m, this.recordCourse()));
         return;
       case 'none':
         return;
@@ -323,29 +295,16 @@ export class ColCoursePage implements OnInit, OnDestroy {
 
   saveH5Progress(m: CourseMaterial): void {
     if (!m.mlId) return;
-    this.quietly(
-      this.courses.saveDocProgress(m.mlId, {
-        id: m.mlId,
-        teachId: m.jcId,
-        courseId: this.courseId,
-        type: this.courseType,
-        faId: this.pageParams.faId ?? undefined,
-      }),
-    );
+    this.quietly(this.courses.saveDocProgress(m.mlId, progressRecord(m, this.recordCourse())));
   }
 
   saveDocProgress(m: CourseMaterial): void {
     if (!m.mlId) return;
     this.courses
-      .saveDocProgress(m.mlId, {
-        startTime: String(this.startTime),
-        endTime: String(Date.now()),
-        id: m.mlId,
-        teachId: m.jcId,
-        courseId: this.courseId,
-        type: this.courseType,
-        faId: this.pageParams.faId ?? undefined,
-      })
+      .saveDocProgress(
+        m.mlId,
+        progressRecord(m, this.recordCourse(), { startTime: this.startTime, endTime: Date.now() }),
+      )
       .subscribe({
         next: () => this.getPageData(),
         error: (err: unknown) => logger.warn('the reading record failed', err),
@@ -378,19 +337,20 @@ export class ColCoursePage implements OnInit, OnDestroy {
   // --- Private ---
 
   private openWeb(m: CourseMaterial): void {
-    const address = webAddress(m.courseRedirect);
     // Anything but an http or https address is neither opened nor recorded.
-    if (!address) return;
-    this.browser.openThemed(address, this.getBrowserOptions(textOf(m.name), true), '_blank');
+    if (!this.opener.web(m)) return;
     this.saveH5Progress(m);
-    this.later(LEARNT_AFTER_MS, () => (m.learningProgress = 1));
+    this.timers.later(LEARNT_AFTER_MS, () => (m.learningProgress = 1));
   }
 
   private openDocument(m: CourseMaterial): void {
     this.startTime = Date.now();
-    const url = pdfViewerUrl(this.config, textOf(m.attachmentURL));
-    this.browser.openThemed(url, this.getBrowserOptions(textOf(m.name), false), '_blank');
+    this.opener.document(m);
     this.saveDocProgress(m);
+  }
+
+  private recordCourse(): RecordCourse {
+    return { courseId: this.courseId, courseType: this.courseType, faId: this.pageParams.faId };
   }
 
   private context(): StudyContext {
@@ -412,13 +372,10 @@ export class ColCoursePage implements OnInit, OnDestroy {
   }
 
   /** A favourite or like request: on its reply the ordinary load and, when it earned points, the badge. */
-  private afterAction(
-    send: (id: CourseRef['id']) => Observable<ReplyEnvelope>,
-    points: (reply: ReplyEnvelope | null | undefined) => unknown,
-  ): void {
+  private afterAction({ send, points }: CourseAction): void {
     const id = this.courseId;
     if (id === undefined) return;
-    send(id).subscribe({
+    send(this.courses, id).subscribe({
       next: (reply) => {
         this.getMicroCourseDetailData();
         this.showBadge(points(reply));
@@ -431,28 +388,10 @@ export class ColCoursePage implements OnInit, OnDestroy {
     if (points === undefined) return;
     this.experience = points;
     // Each badge has its own timer: an earlier one may clear a newer badge.
-    this.later(BADGE_MS, () => (this.experience = undefined));
-  }
-
-  private async bigToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: TOAST_MS,
-      position: 'middle',
-      cssClass: 'bigToast',
-    });
-    await toast.present();
+    this.timers.later(BADGE_MS, () => (this.experience = undefined));
   }
 
   private quietly(request: Observable<unknown>): void {
     request.subscribe({ error: () => undefined });
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
   }
 }
