@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { map, Observable } from 'rxjs';
@@ -21,7 +21,7 @@ import {
 } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
-import { UtilsService } from '@app/services/utils.service';
+import { OverlaidList } from '../shared/overlaid-list';
 import { Spinner, timedFooter } from '../shared/timed-footer';
 import { commendRequest, layoutOf } from './commend-request';
 
@@ -62,10 +62,7 @@ export class ColClscommendPage implements OnInit, OnDestroy {
   private readonly lists = inject(CourseListService);
   private readonly courses = inject(CourseService);
   private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsService);
-  private readonly host = inject(ElementRef);
   private readonly reread = latest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   pageParams: Partial<ColClscommendParams> = {};
   titleName = '';
@@ -80,6 +77,7 @@ export class ColClscommendPage implements OnInit, OnDestroy {
     name: 'the course list',
     load: (page, pageSize) => this.loadPage(page, pageSize),
   });
+  private readonly paging = new OverlaidList(this.list, SCROLL_END_MS);
 
   /** The footer's view of the list; its scroll runs on this page's clock. */
   readonly footer = timedFooter(this.list, (event) => this.reFreshData(event));
@@ -99,21 +97,17 @@ export class ColClscommendPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.paging.clear();
   }
 
   /** The first page, under the loading overlay. */
   getList(): void {
-    const overlay = this.utils.popLoading(undefined, this.host);
-    void this.list.reload(() => void overlay.then((o) => o.dismiss()));
+    this.paging.first();
   }
 
   /** The next page; the spinner closes on its own clock. */
   reFreshData(event: Spinner): Promise<void> {
-    const loading = this.list.loadMore();
-    this.later(SCROLL_END_MS, () => void event.target.complete());
-    return loading;
+    return this.paging.next(event);
   }
 
   label(row: CourseListItem): ProgressLabel | undefined {
@@ -157,13 +151,5 @@ export class ColClscommendPage implements OnInit, OnDestroy {
           ? this.lists.categoryCourses(request.query)
           : this.lists.columnCourses(request.query);
     return reply.pipe(map((r) => (Array.isArray(r?.data) ? courseRowsOf(r.data) : undefined)));
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { map, Observable, of } from 'rxjs';
@@ -13,10 +13,10 @@ import type { Id } from '@app/services/course.service';
 import { percentOf, PROGRESS_CLASS, ProgressLabel, topicRowLabel } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
-import { UtilsService } from '@app/services/utils.service';
 import { swapPicture } from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { recordsOf, textOf } from '../shared/records';
+import { OverlaidList } from '../shared/overlaid-list';
 import { Spinner, timedFooter } from '../shared/timed-footer';
 
 /** "lm" a column's topics, "xxzx" and "dyzx" its study centre's, "studyIndex" the user's own. */
@@ -70,10 +70,7 @@ export class ColTopicPage implements OnInit, OnDestroy {
   private readonly college = inject(CollegeService);
   private readonly lists = inject(CourseListService);
   private readonly nav = inject(NavService);
-  private readonly utils = inject(UtilsService);
-  private readonly host = inject(ElementRef);
   private readonly reread = latest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   pageParams: Partial<ColTopicParams> = {};
   titleName = topicTitle(undefined);
@@ -87,6 +84,7 @@ export class ColTopicPage implements OnInit, OnDestroy {
     name: 'the special topics',
     load: (page, pageSize) => this.loadPage(page, pageSize),
   });
+  private readonly paging = new OverlaidList(this.list, TOPIC_SCROLL_END_MS);
 
   readonly footer = timedFooter(this.list, (event) => this.doInfinite(event));
 
@@ -100,21 +98,17 @@ export class ColTopicPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.paging.clear();
   }
 
   /** The first page, under the loading overlay, which any answer closes. */
   getList(): void {
-    const overlay = this.utils.popLoading(undefined, this.host);
-    void this.list.reload(() => void overlay.then((o) => o.dismiss()));
+    this.paging.first();
   }
 
   /** The next page; the spinner closes on its own clock. */
   doInfinite(event: Spinner): Promise<void> {
-    const loading = this.list.loadMore();
-    this.later(TOPIC_SCROLL_END_MS, () => void event.target.complete());
-    return loading;
+    return this.paging.next(event);
   }
 
   /** The label's style class: grey, blue or red. */
@@ -166,14 +160,6 @@ export class ColTopicPage implements OnInit, OnDestroy {
         ? this.lists.studyTopicsPage(page, pageSize)
         : this.college.specialTopics(kind, this.pageParams.id, page, pageSize);
     return reply.pipe(map((r) => (Array.isArray(r?.data) ? topicRows(r.data) : undefined)));
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
   }
 }
 

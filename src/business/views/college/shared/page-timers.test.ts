@@ -1,0 +1,21 @@
+import { PageTimers } from './page-timers';
+
+describe('PageTimers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs each job once at its time, and drops those still waiting when cleared', () => {
+    const timers = new PageTimers();
+    const ran: string[] = [];
+    timers.later(100, () => ran.push('early'));
+    timers.later(500, () => ran.push('late'));
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual(['early']);
+    timers.clear();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(['early']);
+    timers.later(50, () => ran.push('after'));
+    vi.advanceTimersByTime(50);
+    expect(ran).toEqual(['early', 'after']);
+  });
+});
