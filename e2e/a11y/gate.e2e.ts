@@ -7,6 +7,8 @@ test('the gate reports a nameless icon button and faint text; a kept exception a
   a11y,
 }) => {
   await app.open();
+  // The start puts the sign-in page at the root; a page pushed before that would be swept away.
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   expect(await app.push('UiKitPage')).toBe(true);
   const kit = page.locator('page-ui-kit');
   await expect(kit).toBeVisible();
@@ -43,6 +45,8 @@ test('the gate looks at what a tap unfolds inside a page, even when it is folded
   a11y,
 }) => {
   await app.open();
+  // The start puts the sign-in page at the root; a page pushed before that would be swept away.
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   expect(await app.push('UiKitPage')).toBe(true);
   const kit = page.locator('page-ui-kit');
   await expect(kit).toBeVisible();
