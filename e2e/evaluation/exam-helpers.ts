@@ -35,6 +35,18 @@ export const P1_KEY = [
   { questionId: 'a3', questionType: 'completion', answer: ['预防为主'], analysis: null },
 ];
 
+/** The parameters of the exam P1 opened from its task. */
+export const EXAM = {
+  examPaperId: 'P1',
+  exam: true,
+  name: '安全生产考试',
+  templateId: 'tpl1',
+  batch: '第一批',
+  batchId: 'b1',
+  examTaskId: 't1',
+  ksClassificationId: 'k1',
+};
+
 export const PAPER_PATH = '/tvqa/app/exam-papers/P1/questions';
 export const KEY_PATH = '/tvqa/app/exam-papers/P1/questions/answers';
 export const HAND_IN_PATH = '/tvqa/app/user/exam-papers/P1/answers';

@@ -3,6 +3,7 @@ import {
   answer,
   dialog,
   footer,
+  EXAM,
   HAND_IN_PATH,
   KEY_PATH,
   openExam,
@@ -14,17 +15,6 @@ import {
   showsQuestion,
   title,
 } from './exam-helpers';
-
-const EXAM = {
-  examPaperId: 'P1',
-  exam: true,
-  name: '安全生产考试',
-  templateId: 'tpl1',
-  batch: '第一批',
-  batchId: 'b1',
-  examTaskId: 't1',
-  ksClassificationId: 'k1',
-};
 
 interface OptionItem {
   tid?: string;

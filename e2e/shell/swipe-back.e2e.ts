@@ -4,6 +4,7 @@ import { openSigned } from '../support/start';
 import {
   answer,
   dialog,
+  EXAM,
   HAND_IN_PATH,
   KEY_PATH,
   openExam,
@@ -17,17 +18,6 @@ import {
 const LEAVE_COMPOSER = '此次编辑不会保存，确定离开?';
 const LEAVE_EXAM = '退出该页面将会自动交卷，是否要退出？';
 const COMPOSER = { title: '发送通知', isSuggsetionPage: false, id: '88', isTeacherTerminal: true };
-const EXAM = {
-  examPaperId: 'P1',
-  exam: true,
-  name: '安全生产考试',
-  templateId: 'tpl1',
-  batch: '第一批',
-  batchId: 'b1',
-  examTaskId: 't1',
-  ksClassificationId: 'k1',
-};
-
 /** A finger from the left edge across most of the screen, as touches reach a phone's browser. */
 async function edgeSwipe(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
