@@ -2,9 +2,18 @@ import { Injectable } from '@angular/core';
 import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
+import {
+  buildCarousel,
+  destroyCarousel,
+  startAutoplay,
+  stopAutoplay,
+  tappedIndex,
+} from './carousel-controls';
 import type { SwiperOptions } from 'swiper/types';
 
 register();
+
+export { buildCarousel, destroyCarousel, startAutoplay, stopAutoplay, tappedIndex };
 
 /** How a carousel shows where it stands: a dot per slide, or "current/total". */
 export type CarouselPager = 'bullets' | 'fraction';
@@ -53,46 +62,6 @@ export function tickerOptions(): SwiperOptions {
     allowTouchMove: false,
     eventsPrefix: 'swiper-',
   };
-}
-
-/** Builds the carousel on an element left with `init="false"`. */
-export function buildCarousel(el: SwiperContainer, options: SwiperOptions): void {
-  Object.assign(el, options);
-  el.initialize();
-}
-
-/** Starts the automatic advance again, once the carousel is built. */
-export function startAutoplay(el: SwiperContainer | null | undefined): void {
-  const swiper = el?.swiper;
-  if (!swiper) return;
-  // A slide still moving when the page was hidden never gets its transition end (it already
-  // stands where it was going), and a looping carousel refuses every later slide while one
-  // moves: end that move first.
-  swiper.animating = false;
-  // Touches never stop it, whatever it was built with.
-  const autoplay = swiper.params?.autoplay;
-  if (autoplay && typeof autoplay === 'object') autoplay.disableOnInteraction = false;
-  swiper.autoplay?.start();
-}
-
-export function stopAutoplay(el: SwiperContainer | null | undefined): void {
-  el?.swiper?.autoplay?.stop();
-}
-
-/** The carousel goes with the styles it set. */
-export function destroyCarousel(el: SwiperContainer | null | undefined): void {
-  el?.swiper?.destroy(true, true);
-}
-
-/**
- * The position of the slide shown among the items it was built from (the loop's copies report the
- * slide they repeat); nothing before the carousel is built, or for the click that ends a swipe.
- */
-export function tappedIndex(el: SwiperContainer | null | undefined): number | undefined {
-  const swiper = el?.swiper;
-  // The carousel keeps "this click ends a swipe" untyped.
-  if (!swiper || (swiper as unknown as { allowClick?: boolean }).allowClick === false) return undefined;
-  return swiper.realIndex;
 }
 
 /** The same controls as an injectable, so that a page's tests can stand in for the carousel library. */

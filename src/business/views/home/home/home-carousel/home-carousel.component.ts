@@ -8,7 +8,7 @@ import {
   destroyCarousel,
   stopAutoplay,
   tappedIndex,
-} from '@components/carousel/slide-carousel';
+} from '@components/carousel/carousel-controls';
 import { SwipeCarousel } from '@components/carousel/swipe-carousel';
 import { BANNER_FALLBACK, BannerItem, bannerTitle, MAX_SLIDES } from '../home-items';
 
