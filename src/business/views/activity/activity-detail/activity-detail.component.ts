@@ -22,6 +22,7 @@ import { carouselOptions, SlideCarousels } from '@components/carousel/slide-caro
 import { showsBadge } from '@components/course-rating/rating-model';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { TabButtonDirective } from '@components/tab-button/tab-button.directive';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { latest, settle, SUPERSEDED } from '@app/list';
@@ -72,6 +73,7 @@ interface Completable {
     HeaderCompComponent,
     ExperienceBarComponent,
     AttachmentUrlPipe,
+    TabButtonDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './activity-detail.component.html',

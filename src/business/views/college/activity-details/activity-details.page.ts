@@ -27,6 +27,7 @@ import { USER_INFO_KEY } from '@app/services/my-center.service';
 import { UtilsService } from '@app/services/utils.service';
 import { StorageService } from '@app/storage/storage.service';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
+import { TabButtonDirective } from '@components/tab-button/tab-button.directive';
 import { HeaderFade, headerFade } from '../shared/header-fade';
 
 export interface ActivityDetailsParams {
@@ -63,7 +64,7 @@ const logger = new Logger('activity-details');
 /** One activity of a column: cover, status, introduction, comments and the favourite. */
 @Component({
   selector: 'page-activity-details',
-  imports: [IonContent, IonIcon, AttachmentUrlPipe, RowWindowEndComponent],
+  imports: [IonContent, IonIcon, AttachmentUrlPipe, RowWindowEndComponent, TabButtonDirective],
   templateUrl: './activity-details.page.html',
   styleUrl: './activity-details.page.scss',
 })
