@@ -45,6 +45,7 @@ import {
   slidesKey,
   tickerSlides,
 } from './college-column';
+import { PageTimers } from '../shared/page-timers';
 
 export interface CollegeParams {
   /** The column entry opened (the home grid's or the column list's item). */
@@ -85,7 +86,7 @@ export class CollegePage implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly take = latest();
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new PageTimers();
   private stepTimer?: Timer;
   private restartTimer?: Timer;
   /** Between entering and leaving: only then is a carousel or the ticker built or run. */
@@ -157,8 +158,8 @@ export class CollegePage implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.active = true;
-    this.cancel(this.restartTimer);
-    this.restartTimer = this.later(TICKER_RESTART_MS, () => {
+    this.timers.cancel(this.restartTimer);
+    this.restartTimer = this.timers.later(TICKER_RESTART_MS, () => {
       this.restartTimer = undefined;
       this.runTicker();
     });
@@ -166,8 +167,8 @@ export class CollegePage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.active = false;
-    this.cancel(this.stepTimer);
-    this.cancel(this.restartTimer);
+    this.timers.cancel(this.stepTimer);
+    this.timers.cancel(this.restartTimer);
     this.stepTimer = this.restartTimer = undefined;
     this.carousels.stop(this.element('.news-ticker'));
     this.carousels.stop(this.element('.banner-carousel'));
@@ -176,7 +177,6 @@ export class CollegePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.active = false;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     for (const s of ['.news-ticker', '.banner-carousel', '.activity-carousel'])
       this.carousels.destroy(this.element(s));
@@ -309,8 +309,8 @@ export class CollegePage implements OnDestroy {
     this.cdr.detectChanges();
     if (!this.active) return;
     this.runTicker();
-    this.cancel(this.stepTimer);
-    this.stepTimer = this.later(CAROUSEL_STEP_MS, () => {
+    this.timers.cancel(this.stepTimer);
+    this.stepTimer = this.timers.later(CAROUSEL_STEP_MS, () => {
       this.stepTimer = undefined;
       this.runCarousel('.banner-carousel', 'bullets');
       this.runCarousel('.activity-carousel', 'fraction');
@@ -354,20 +354,5 @@ export class CollegePage implements OnDestroy {
 
   private element(selector: string): SwiperContainer | null {
     return this.host.nativeElement.querySelector<SwiperContainer>(`swiper-container${selector}`);
-  }
-
-  private later(ms: number, run: () => void): Timer {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
-    return t;
-  }
-
-  private cancel(t: Timer | undefined): void {
-    if (t === undefined) return;
-    clearTimeout(t);
-    this.timers.delete(t);
   }
 }

@@ -18,4 +18,19 @@ describe('PageTimers', () => {
     vi.advanceTimersByTime(50);
     expect(ran).toEqual(['early', 'after']);
   });
+
+  it('calls off only the job it is given, and takes a job already gone or none', () => {
+    const timers = new PageTimers();
+    const ran: string[] = [];
+    const first = timers.later(100, () => ran.push('first'));
+    timers.later(100, () => ran.push('second'));
+    timers.cancel(first);
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual(['second']);
+    timers.cancel(first);
+    timers.cancel(undefined);
+    timers.later(10, () => ran.push('third'));
+    vi.advanceTimersByTime(10);
+    expect(ran).toEqual(['second', 'third']);
+  });
 });

@@ -27,6 +27,7 @@ import { Logger } from '@app/services/logger';
 import { CardHeadComponent } from './card-head/card-head.component';
 import { moreCoursesTarget, tileTarget, withComprehensive } from './study-tab';
 import { TopicCarousel, TopicCarouselComponent } from './topic-carousel/topic-carousel.component';
+import { PageTimers } from '../../college/shared/page-timers';
 
 /** From a topics reply to the carousel's build. */
 export const TOPIC_BUILD_MS = 100;
@@ -65,7 +66,7 @@ export class LearnPage implements OnInit, OnDestroy {
   private readonly takeTopics = latest();
   private readonly takeHot = latest();
   private readonly takeLatest = latest();
-  private readonly timers = new Set<Timer>();
+  private readonly timers = new PageTimers();
   private buildTimer?: Timer;
   private restartTimer?: Timer;
   /** Between entering and leaving: only then is the carousel built or run. */
@@ -98,21 +99,20 @@ export class LearnPage implements OnInit, OnDestroy {
     this.shown = true;
     if (this.buildOnShow) this.scheduleBuild();
     if (this.studyTopicList.length === 0) return;
-    this.cancel(this.restartTimer);
-    this.restartTimer = this.later(AUTOPLAY_RESTART_MS, () => this.carousel()?.startAutoplay());
+    this.timers.cancel(this.restartTimer);
+    this.restartTimer = this.timers.later(AUTOPLAY_RESTART_MS, () => this.carousel()?.startAutoplay());
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
     this.carousel()?.stopAutoplay();
     if (this.buildTimer !== undefined) this.buildOnShow = true;
-    this.cancel(this.buildTimer);
-    this.cancel(this.restartTimer);
+    this.timers.cancel(this.buildTimer);
+    this.timers.cancel(this.restartTimer);
     this.buildTimer = this.restartTimer = undefined;
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
 
@@ -147,7 +147,7 @@ export class LearnPage implements OnInit, OnDestroy {
     this.getStudyTopic();
     this.getRefleshList();
     this.getSpecialList();
-    this.later(REFRESHER_MS, () => void event.target.complete());
+    this.timers.later(REFRESHER_MS, () => void event.target.complete());
   }
 
   label(row: CourseListItem): ProgressLabel | undefined {
@@ -204,25 +204,10 @@ export class LearnPage implements OnInit, OnDestroy {
   /** The carousel is built 100 ms after the topics came; a later reply's build replaces a pending one. */
   private scheduleBuild(): void {
     this.buildOnShow = false;
-    this.cancel(this.buildTimer);
-    this.buildTimer = this.later(TOPIC_BUILD_MS, () => {
+    this.timers.cancel(this.buildTimer);
+    this.buildTimer = this.timers.later(TOPIC_BUILD_MS, () => {
       this.buildTimer = undefined;
       this.carousel()?.rebuild(this.studyTopicList);
     });
-  }
-
-  private later(ms: number, run: () => void): Timer {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
-    return t;
-  }
-
-  private cancel(t: Timer | undefined): void {
-    if (t === undefined) return;
-    clearTimeout(t);
-    this.timers.delete(t);
   }
 }
