@@ -50,7 +50,8 @@ export interface CollegeColumn {
   courseList: ColumnItem[];
 }
 
-const FLAGS = [
+/** The switches of the column's sections. */
+export const FLAGS = [
   'pictureEnable',
   'newsEnable',
   'studyEnable',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SlideCarousels } from '@components/carousel/slide-carousel';
 import { badReplies, envelope, fail, FakeHttp, FakePopups, openPage } from '@testing/index';
+import { FLAGS } from './college-column';
 import { CAROUSEL_STEP_MS, CollegePage, TICKER_RESTART_MS } from './college.page';
 
 const HOME = 'GET /tvqa/app/mcollegue/column/E1';
@@ -32,23 +33,7 @@ class FakeCarousels {
   }
 }
 
-const flags = (value: string) =>
-  Object.fromEntries(
-    [
-      'pictureEnable',
-      'newsEnable',
-      'studyEnable',
-      'authEnable',
-      'socialEnable',
-      'learnLineEnable',
-      'authEntryEnable',
-      'certificateEnable',
-      'topicEnable',
-      'specialEnable',
-      'activityEnable',
-      'courseEnable',
-    ].map((f) => [f, value]),
-  );
+const flags = (value: string) => Object.fromEntries(FLAGS.map((f) => [f, value]));
 const items = (prefix: string, n: number, extra: (i: number) => object = () => ({})) =>
   Array.from({ length: n }, (_, i) => ({
     id: `${prefix}${i + 1}`,
