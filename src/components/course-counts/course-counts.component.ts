@@ -25,6 +25,8 @@ addIcons({ 'eye-outline': eyeOutline, 'heart-outline': heartOutline, 'thumbs-up-
     </span>
   `,
   styles: `
+    @use '../../theme/mixins' as *;
+
     :host {
       display: flex;
       align-items: center;
@@ -43,12 +45,7 @@ addIcons({ 'eye-outline': eyeOutline, 'heart-outline': heartOutline, 'thumbs-up-
       font-size: 13px;
     }
     .hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
+      @include visually-hidden;
     }
   `,
 })
