@@ -19,6 +19,7 @@ import { textOf } from './records';
   `,
   styles: `
     @use '../../../../theme/mixins' as *;
+    @use './college-cards' as cards;
 
     :host {
       display: block;
@@ -37,11 +38,7 @@ import { textOf } from './records';
     }
 
     .badge {
-      flex: none;
-      width: 48px;
-      height: 48px;
-      border-radius: 50%;
-      object-fit: cover;
+      @include round-picture(48px);
       background: var(--tv-picture-placeholder);
     }
 
@@ -54,17 +51,11 @@ import { textOf } from './records';
     }
 
     .gain {
+      @include cards.gain-pill(4px 12px, 13px);
       flex: none;
-      padding: 4px 12px;
-      border-radius: var(--tv-radius-pill);
-      background: var(--tv-college-action);
-      color: var(--tv-white);
-      font-size: 13px;
 
       &.gained {
         border: 1px solid var(--tv-line);
-        background: var(--tv-white);
-        color: var(--tv-text-secondary);
       }
     }
   `,

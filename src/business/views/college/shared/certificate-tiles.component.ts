@@ -27,6 +27,7 @@ import { textOf } from './records';
   `,
   styles: `
     @use '../../../../theme/mixins' as *;
+    @use './college-cards' as cards;
 
     :host {
       display: block;
@@ -46,14 +47,7 @@ import { textOf } from './records';
       flex-direction: column;
       gap: 6px;
       min-width: 0;
-
-      img {
-        width: 100%;
-        aspect-ratio: 160 / 105;
-        border-radius: var(--tv-radius-s);
-        object-fit: cover;
-        background: var(--tv-picture-placeholder);
-      }
+      @include cards.tile-picture;
     }
 
     .tile-name {
