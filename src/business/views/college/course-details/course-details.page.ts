@@ -1,10 +1,8 @@
-import { Component, DOCUMENT, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   chevronBackOutline,
@@ -21,28 +19,12 @@ import {
   thumbsUpOutline,
   videocamOutline,
 } from 'ionicons/icons';
+import { CourseDetailPage } from '@components/course-detail/course-detail-page';
 import { VideoModule } from '@components/video/video.module';
-import { asList, asListOrUndefined, asRecord, asText } from '@app/http/shape';
-import { NavService } from '@app/nav/nav.service';
+import { asList } from '@app/http/shape';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
-import {
-  CourseChapter,
-  CourseDetail,
-  CourseMaterial,
-  CourseService,
-  CourseSurvey,
-} from '@app/services/course.service';
+import { CourseChapter, CourseDetail, CourseMaterial } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
-import {
-  courseIdOf,
-  MicroCourseService,
-  microMaterialAction,
-  SurveyRow,
-  surveyRowOf,
-  toastScormRefusal,
-} from '@app/services/micro-course.service';
-import { PDFService } from '@app/services/pdf.service';
-import { UtilsService } from '@app/services/utils.service';
 import { CourseDetailsService } from '../shared/course-details.service';
 import {
   closedChapters,
@@ -94,26 +76,18 @@ const logger = new Logger('course-details');
   templateUrl: './course-details.page.html',
   styleUrl: './course-details.page.scss',
 })
-export class CourseDetailsPage implements OnInit, OnDestroy {
-  private readonly detail = inject(MicroCourseService);
-  private readonly courses = inject(CourseService);
+export class CourseDetailsPage extends CourseDetailPage implements OnInit, OnDestroy {
   private readonly service = inject(CourseDetailsService);
-  private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavService);
-  private readonly pdf = inject(PDFService);
-  private readonly toasts = inject(ToastController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
-  private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
+  protected readonly logger = logger;
+  protected readonly evaluateModal = 'MicroCourseDetailEvaluateComponent';
   private pictureTimer?: ReturnType<typeof setTimeout>;
 
   readonly sections = SECTIONS;
   readonly starsFor = starsFor;
 
-  pageParams: Partial<CourseDetailsParams> = {};
+  override pageParams: Partial<CourseDetailsParams> = {};
   courseDetailData: CourseDetail = {};
-  surveysData: CourseSurvey[] = [];
-  surveyRows: SurveyRow[] = [];
   columnName: Section = '课程介绍';
   chapter: { isOpen: boolean }[] = [];
   showTopBg = true;
@@ -122,10 +96,6 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   /** The score row always shows four stars. */
   readonly surveyScore = 4;
   fullScreen = false;
-
-  get id(): string | number | undefined {
-    return courseIdOf(this.pageParams.id);
-  }
 
   get chapters(): CourseChapter[] {
     return asList<CourseChapter>(this.courseDetailData.indexes);
@@ -145,37 +115,10 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   }
 
   getCourseDetailData(): void {
-    const loading = this.utils.popLoading(undefined, this.host);
-    this.detail.detail(this.id).subscribe({
-      next: (reply) => {
-        void loading.then((l) => l.dismiss());
-        const data = asRecord<CourseDetail>(reply?.data);
-        if (!data) return;
-        this.courseDetailData = data;
-        const count = asList(data.indexes).length;
-        if (count > 0) this.initChapter(count);
-      },
-      error: (err: unknown) => {
-        void loading.then((l) => l.dismiss());
-        logger.warn('loading the course failed', err);
-      },
-    });
-  }
-
-  getSurveys(): void {
-    const id = this.id;
-    // Without a course there are no ratings to ask for.
-    if (id === undefined) return;
-    this.courses.surveys(id).subscribe({
-      next: (reply) => {
-        const list = asListOrUndefined<CourseSurvey>(reply?.data);
-        if (!list) return;
-        this.surveysData = list;
-        this.surveyRows = list.map((s) =>
-          surveyRowOf(s, (clean) => this.sanitizer.bypassSecurityTrustHtml(clean)),
-        );
-      },
-      error: (err: unknown) => logger.warn('loading the ratings failed', err),
+    this.loadCourse((data) => {
+      this.courseDetailData = data;
+      const count = asList(data.indexes).length;
+      if (count > 0) this.initChapter(count);
     });
   }
 
@@ -183,16 +126,6 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
     const id = this.id;
     if (id === undefined) return;
     this.service.giveThumbsUp(id).subscribe({ error: (err: unknown) => logger.warn('the like failed', err) });
-  }
-
-  async goToEvaluate(): Promise<void> {
-    const id = this.id;
-    if (id === undefined) return;
-    const modal = await this.nav.presentModal('MicroCourseDetailEvaluateComponent', { id });
-    void modal?.onDidDismiss().then(() => {
-      this.getCourseDetailData();
-      this.getSurveys();
-    });
   }
 
   select(section: Section): void {
@@ -230,19 +163,6 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
     this.isShowTopBg();
   }
 
-  videoPlay(m: CourseMaterial): void {
-    switch (microMaterialAction(m)) {
-      case 'scorm':
-        void toastScormRefusal(this.toasts);
-        return;
-      case 'video':
-        // The page keeps its player for later; a video material opens nothing yet.
-        return;
-      case 'attachment':
-        this.pdf.showPDFFile({ attachmentId: m.attachmentId });
-    }
-  }
-
   icon(m: CourseMaterial): string | undefined {
     const kind = materialIcon(m.suffix);
     return kind && ICONS[kind];
@@ -254,10 +174,6 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
 
   materials(chapter: CourseChapter): CourseMaterial[] {
     return asList<CourseMaterial>(chapter.contents);
-  }
-
-  text(value: unknown): string {
-    return asText(value);
   }
 
   back(): void {
@@ -272,5 +188,13 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   onExitAndroidFullScreen(): void {
     this.fullScreen = false;
     this.document.body.classList.remove('pdb-0');
+  }
+
+  protected reloadCourse(): void {
+    this.getCourseDetailData();
+  }
+
+  protected playVideo(): void {
+    // The page keeps its player for later; a video material opens nothing yet.
   }
 }

@@ -1,12 +1,10 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
-import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   checkmarkCircle,
@@ -18,27 +16,17 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { CourseDetailPage } from '@components/course-detail/course-detail-page';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { VideoModule, WeikeVideoProComponent } from '@components/video/video.module';
-import { asListOrUndefined, asRecord, asText } from '@app/http/shape';
+import { asRecord } from '@app/http/shape';
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
-import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
-import { CourseDetail, CourseMaterial, CourseService, CourseSurvey, Id } from '@app/services/course.service';
+import { CourseDetail, CourseSurvey, Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
 import { cleanMarkup } from '@app/services/markup';
-import {
-  courseIdOf,
-  MicroCourseService,
-  microMaterialAction,
-  SurveyRow,
-  surveyRowOf,
-  toastScormRefusal,
-  starsFor,
-} from '@app/services/micro-course.service';
-import { PDFService } from '@app/services/pdf.service';
-import { UtilsService } from '@app/services/utils.service';
+import { starsFor } from '@app/services/micro-course.service';
 import { StorageService } from '@app/storage/storage.service';
 import { categoryPicture } from '@app/services/category-picture';
 import { TinyClassService } from '@app/services/tiny-class.service';
@@ -95,18 +83,12 @@ const logger = new Logger('micro-course-detail');
   templateUrl: './micro-course-detail.component.html',
   styleUrl: './micro-course-detail.component.scss',
 })
-export class MicroCourseDetailComponent implements OnInit, OnDestroy {
-  private readonly detail = inject(MicroCourseService);
-  private readonly courses = inject(CourseService);
+export class MicroCourseDetailComponent extends CourseDetailPage implements OnInit, OnDestroy {
   private readonly service = inject(TinyClassService);
-  private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavService);
-  private readonly pdf = inject(PDFService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly host = inject(ElementRef) as ElementRef<HTMLElement>;
+  protected readonly logger = logger;
+  protected readonly evaluateModal = 'MicroCourseDetailEvaluateComponent1';
   private readonly player = viewChild(WeikeVideoProComponent);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The signed-in user's id, read once. */
@@ -118,11 +100,9 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
   readonly percentText = percentText;
   readonly isFinishedMaterial = isFinishedMaterial;
 
-  pageParams: Partial<MicroCourseDetailParams> = {};
+  override pageParams: Partial<MicroCourseDetailParams> = {};
   microCourseDetailData: CourseDetail = {};
   from?: unknown;
-  surveysData: CourseSurvey[] = [];
-  surveyRows: SurveyRow[] = [];
   /** The rating prompt; gone for good once the user's own rating is listed. */
   isShow = true;
   recommendedDetail: Tab = '课程学习';
@@ -135,10 +115,6 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
   private readonly closed = new Set<number>();
   /** The course picture that failed to load: its category's stand-in shows instead. */
   private failedPicture?: string;
-
-  get id(): Id | undefined {
-    return courseIdOf(this.pageParams.id);
-  }
 
   ngOnInit(): void {
     this.userId = this.storage.get<{ userId?: unknown }>(USER_INFO_KEY).then(
@@ -161,31 +137,11 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
   }
 
   getMicroCourseDetailData(): void {
-    const loading = this.utils.popLoading(undefined, this.host);
-    const done = () => void loading.then((l) => l.dismiss());
-    this.detail.detail(this.id).subscribe({
-      next: (reply) => {
-        done();
-        const data = asRecord<CourseDetail>(reply?.data);
-        if (!data) return;
-        this.microCourseDetailData = data;
-        this.from = data.from;
-        this.closed.clear();
-        this.catalogue = catalogueBlocks(data.indexes, this.closed);
-      },
-      error: (err: unknown) => {
-        done();
-        logger.warn('loading the course failed', err);
-      },
-    });
-  }
-
-  getSurveys(): void {
-    const id = this.id;
-    if (id === undefined) return;
-    this.courses.surveys(id).subscribe({
-      next: (reply) => void this.takeSurveys(reply?.data),
-      error: (err: unknown) => logger.warn('loading the ratings failed', err),
+    this.loadCourse((data) => {
+      this.microCourseDetailData = data;
+      this.from = data.from;
+      this.closed.clear();
+      this.catalogue = catalogueBlocks(data.indexes, this.closed);
     });
   }
 
@@ -223,34 +179,10 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
     );
   }
 
-  async goToEvaluate(): Promise<void> {
-    const id = this.id;
-    if (id === undefined) return;
-    const modal = await this.nav.presentModal('MicroCourseDetailEvaluateComponent1', { id });
-    void modal?.onDidDismiss().then(() => {
-      this.getMicroCourseDetailData();
-      this.getSurveys();
-    });
-  }
-
   iconChange(position: number): void {
     if (this.closed.has(position)) this.closed.delete(position);
     else this.closed.add(position);
     this.catalogue = catalogueBlocks(this.microCourseDetailData.indexes, this.closed);
-  }
-
-  videoPlay(m: CourseMaterial): void {
-    switch (microMaterialAction(m)) {
-      case 'scorm':
-        void toastScormRefusal(this.toasts);
-        return;
-      case 'video':
-        // The player gets no video yet; the picture makes room for it.
-        this.isImgShow = false;
-        return;
-      case 'attachment':
-        this.pdf.showPDFFile({ attachmentId: m.attachmentId });
-    }
   }
 
   /** An alert with no title and one "确定"; only the app's own constant markup comes here. */
@@ -279,10 +211,6 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
     return scoreText(this.microCourseDetailData.surveyScore);
   }
 
-  text(value: unknown): string {
-    return asText(value);
-  }
-
   /** The course picture, or its category's stand-in once it failed; none outside the categories 1 to 5. */
   picture(url: string): string | undefined {
     const standIn = categoryPicture(this.microCourseDetailData.category, 'large');
@@ -294,13 +222,22 @@ export class MicroCourseDetailComponent implements OnInit, OnDestroy {
     this.failedPicture = url;
   }
 
-  private async takeSurveys(data: unknown): Promise<void> {
-    const list = asListOrUndefined<CourseSurvey>(data);
-    if (!list) return;
-    this.surveysData = list;
-    this.surveyRows = list.map((s) =>
-      surveyRowOf(s, (clean) => this.sanitizer.bypassSecurityTrustHtml(clean)),
-    );
+  protected reloadCourse(): void {
+    this.getMicroCourseDetailData();
+  }
+
+  protected playVideo(): void {
+    // The player gets no video yet; the picture makes room for it.
+    this.isImgShow = false;
+  }
+
+  protected override takeSurveys(data: unknown): CourseSurvey[] | undefined {
+    const list = super.takeSurveys(data);
+    if (list) void this.hidePromptIfRated(list);
+    return list;
+  }
+
+  private async hidePromptIfRated(list: CourseSurvey[]): Promise<void> {
     const userId = await this.userId;
     // The same value and the same type: "1001" is not the user 1001.
     if (userId !== undefined && list.some((s) => s.userId === userId)) this.isShow = false;
