@@ -4,23 +4,18 @@ import {
   envelope,
   expectWarnings,
   fail,
-  FakeHttp,
   FakeNav,
   MemoryStorage,
   openPage,
   strictWarnings,
 } from '@testing/index';
+import { COURSE_42, courseSample, courseWorld } from '@components/course-detail/course-detail.testing';
 import SAMPLE from '../../../../assets/mock/micro-course-detail.json';
 import { CoursesDetailComponent, POINTS_MS } from './courses-detail.component';
 
 strictWarnings();
 
-const DETAIL = 'GET assets/mock/micro-course-detail.json/42';
-const SURVEYS = 'GET /tvqa/app/weikes/42/surveys';
-const COLLECT = 'POST /tvqa/app/user/collections/weikes';
-const UNCOLLECT = 'POST /tvqa/app/user/cancel/weikes';
-const JOIN = 'POST /tvqa/app/user/weikes';
-const LEAVE = 'DELETE /tvqa/app/user/weikes/42';
+const { DETAIL, SURVEYS, COLLECT, UNCOLLECT, JOIN, LEAVE } = COURSE_42;
 
 const RATINGS = [
   {
@@ -33,16 +28,15 @@ const RATINGS = [
   },
   { userId: 'u1001', fullName: '张三', surveyScore: '7', comments: '一般', publishTime: '03/01' },
 ];
-const sample = (extra: Record<string, unknown> = {}) => ({ ...SAMPLE, data: { ...SAMPLE.data, ...extra } });
+const sample = courseSample;
 
 function world(detail: unknown = SAMPLE, surveys: unknown = envelope(RATINGS)) {
-  return new FakeHttp()
-    .on(DETAIL, detail)
-    .on(SURVEYS, surveys)
-    .on(COLLECT, { code: 200, experience: '5' })
-    .on(UNCOLLECT, { code: 200 })
-    .on(JOIN, { code: '500', message: '加入失败', experience: 2 })
-    .on(LEAVE, { code: 200, experience: 3 });
+  return courseWorld(detail, surveys, {
+    collect: { code: 200, experience: '5' },
+    uncollect: { code: 200 },
+    join: { code: '500', message: '加入失败', experience: 2 },
+    leave: { code: 200, experience: 3 },
+  });
 }
 
 async function open(http = world(), user: unknown = { userId: 'u1001' }, nav = new FakeNav()) {

@@ -10,15 +10,11 @@ import {
   MemoryStorage,
   openPage,
 } from '@testing/index';
+import { COURSE_42, courseSample, courseWorld } from '@components/course-detail/course-detail.testing';
 import SAMPLE from '../../../../assets/mock/micro-course-detail.json';
 import { BADGE_MS, CANNOT_LEAVE, MicroCourseDetailComponent } from './micro-course-detail.component';
 
-const DETAIL = 'GET assets/mock/micro-course-detail.json/42';
-const SURVEYS = 'GET /tvqa/app/weikes/42/surveys';
-const COLLECT = 'POST /tvqa/app/user/collections/weikes';
-const UNCOLLECT = 'POST /tvqa/app/user/cancel/weikes';
-const JOIN = 'POST /tvqa/app/user/weikes';
-const LEAVE = 'DELETE /tvqa/app/user/weikes/42';
+const { DETAIL, SURVEYS, COLLECT, UNCOLLECT, JOIN, LEAVE } = COURSE_42;
 
 const RATINGS = [
   {
@@ -38,16 +34,15 @@ const RATINGS = [
     publishTime: '03/01',
   },
 ];
-const sample = (extra: Record<string, unknown> = {}) => ({ ...SAMPLE, data: { ...SAMPLE.data, ...extra } });
+const sample = courseSample;
 
 function world(detail: unknown = SAMPLE, surveys: unknown = envelope(RATINGS)) {
-  return new FakeHttp()
-    .on(DETAIL, detail)
-    .on(SURVEYS, surveys)
-    .on(COLLECT, { code: 200, experience: '5' })
-    .on(UNCOLLECT, { code: 200, experience: 3 })
-    .on(JOIN, { code: 200, experience: '0' })
-    .on(LEAVE, { code: 200, experience: 2 });
+  return courseWorld(detail, surveys, {
+    collect: { code: 200, experience: '5' },
+    uncollect: { code: 200, experience: 3 },
+    join: { code: 200, experience: '0' },
+    leave: { code: 200, experience: 2 },
+  });
 }
 
 async function open(params: object = { id: '42' }, http = world(), user: unknown = { userId: 'u1001' }) {
@@ -80,22 +75,10 @@ describe('MicroCourseDetailComponent', { timeout: 15_000 }, () => {
     expect(o.all('[role=tab][aria-selected=true]').map((t) => t.textContent?.trim())).toEqual(['课程学习']);
     expect(texts(o.all('.chapter-name'))).toEqual(['安全生产管理基础']);
     expect(texts(o.all('.percent'))).toEqual(['100%', '100%', '50%', '50%', '0%', '50%']);
-    expect(o.all('.material').map((m) => !!m.querySelector('.tick'))).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
-    expect(o.all('.material').map((m) => !!m.querySelector('img.kind'))).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    // The first two materials are the finished videos: the only ones with a tick and the video picture.
+    const firstTwo = [true, true, false, false, false, false];
+    expect(o.all('.material').map((m) => !!m.querySelector('.tick'))).toEqual(firstTwo);
+    expect(o.all('.material').map((m) => !!m.querySelector('img.kind'))).toEqual(firstTwo);
     expect(footer(o)).toEqual(['收藏', '加入学习']);
     expect(popups.openLoadings()).toBe(0);
   });
