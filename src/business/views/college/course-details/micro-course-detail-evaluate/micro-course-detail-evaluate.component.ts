@@ -18,10 +18,7 @@ addIcons({
   selector: 'page-micro-course-detail-evaluate',
   imports: RATING_DIALOG_IMPORTS,
   templateUrl: '../../../../../components/course-rating/rating-dialog.html',
-  styleUrls: [
-    '../../../../../components/course-rating/rating-dialog.scss',
-    '../../../../../components/course-rating/outline-stars.scss',
-  ],
+  styleUrl: '../../../../../components/course-rating/outline-rating-dialog.scss',
 })
 export class MicroCourseDetailEvaluateComponent extends RatingDialog {
   readonly stars = new StarRating(OUTLINE_STARS);

@@ -13,10 +13,7 @@ addIcons({ 'chevron-back-outline': chevronBackOutline, star, 'star-outline': sta
   selector: 'page-micro-course-detail-evaluate',
   imports: RATING_DIALOG_IMPORTS,
   templateUrl: '../../../../../components/course-rating/rating-dialog.html',
-  styleUrls: [
-    '../../../../../components/course-rating/rating-dialog.scss',
-    '../../../../../components/course-rating/outline-stars.scss',
-  ],
+  styleUrl: '../../../../../components/course-rating/outline-rating-dialog.scss',
 })
 export class MicroCourseDetailEvaluateComponent1 extends RatingDialog {
   override readonly heading = '发表评论';
