@@ -1,4 +1,5 @@
 import { Component, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
+import { CourseMaterialsComponent } from '@components/course-detail/course-materials.component';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -72,7 +73,15 @@ const logger = new Logger('course-details');
 /** The college area's course page: the packaged sample course with the server's ratings, and likes. */
 @Component({
   selector: 'page-course-details',
-  imports: [DetailTabsComponent, IonContent, IonFooter, IonIcon, WanCountPipe, ...VideoModule],
+  imports: [
+    CourseMaterialsComponent,
+    DetailTabsComponent,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    WanCountPipe,
+    ...VideoModule,
+  ],
   templateUrl: './course-details.page.html',
   styleUrl: './course-details.page.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { CourseMaterialsComponent } from '@components/course-detail/course-materials.component';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,6 +71,7 @@ const logger = new Logger('micro-course-detail');
 @Component({
   selector: 'page-micro-course-detail',
   imports: [
+    CourseMaterialsComponent,
     DetailTabsComponent,
     IonHeader,
     IonContent,
