@@ -1,5 +1,6 @@
 import { Component, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
 import { CourseMaterialsComponent } from '@components/course-detail/course-materials.component';
+import { CourseRaterComponent } from '@components/course-detail/course-rater.component';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -75,6 +76,7 @@ const logger = new Logger('course-details');
   selector: 'page-course-details',
   imports: [
     CourseMaterialsComponent,
+    CourseRaterComponent,
     DetailTabsComponent,
     IonContent,
     IonFooter,

@@ -1,5 +1,6 @@
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { CourseMaterialsComponent } from '@components/course-detail/course-materials.component';
+import { CourseRaterComponent } from '@components/course-detail/course-rater.component';
 import { DetailTabsComponent } from '@components/course-detail/detail-tabs.component';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -72,6 +73,7 @@ const logger = new Logger('micro-course-detail');
   selector: 'page-micro-course-detail',
   imports: [
     CourseMaterialsComponent,
+    CourseRaterComponent,
     DetailTabsComponent,
     IonHeader,
     IonContent,
