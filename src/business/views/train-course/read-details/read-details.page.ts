@@ -3,21 +3,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { businessOutline, callOutline, chevronForwardOutline } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { rowWindows } from '@app/list/row-window';
 import { Logger } from '@app/services/logger';
 import { ClassGroup, ClassMember, rosterOf } from '@app/training-class/roster';
 import { ClassMessageService } from '../shared/class-message.service';
+import { MemberRowComponent } from '../shared/member-row/member-row.component';
 import { PersonCardOpener } from '../shared/person-card';
 import { headingCount, listedReaders, READ, UNREAD } from './readers';
 
-addIcons({
-  'business-outline': businessOutline,
-  'call-outline': callOutline,
-  'chevron-forward-outline': chevronForwardOutline,
-});
+addIcons({ 'call-outline': callOutline });
 
 export interface ReadDetailsParams {
   /** The notice. */
@@ -31,13 +28,12 @@ interface Section {
   tone: 'read' | 'unread';
 }
 
-const AVATAR_FALLBACK = 'assets/img/notx.png';
 const logger = new Logger('read-details');
 
 /** Who of the class has read a notice and who has not; a learner's card on a tap. */
 @Component({
   selector: 'page-read-details',
-  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, RowWindowEndComponent],
+  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, RowWindowEndComponent, MemberRowComponent],
   templateUrl: './read-details.page.html',
   styleUrl: './read-details.page.scss',
 })
@@ -68,11 +64,6 @@ export class ReadDetailsPage implements OnInit {
 
   getStudentDetail(member: ClassMember): void {
     void this.card.open(member);
-  }
-
-  avatarFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(AVATAR_FALLBACK)) img.src = AVATAR_FALLBACK;
   }
 
   /** The read learners first (group 1), then the unread (group 0), as the server orders its two groups. */

@@ -1,22 +1,13 @@
 import { sameCode } from '@app/http/reply';
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
-  businessOutline,
-  chevronForwardOutline,
   folderOpenOutline,
   personAddOutline,
   personRemoveOutline,
   swapHorizontalOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { HeaderNoticeComponent } from '@components/header-notice/header-notice.component';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { RowWindow } from '@app/list/row-window';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
@@ -24,11 +15,11 @@ import { ClassGroup, ClassMember, rosterOf } from '@app/training-class/roster';
 import { handlePhone } from '../shared/phone';
 import { RosterService } from '../shared/roster.service';
 import { PersonCardOpener } from '../shared/person-card';
+import { MemberRowComponent } from '../shared/member-row/member-row.component';
+import { ROSTER_PICK_IMPORTS } from '../shared/roster-pick/roster-pick.imports';
 import { RosterRow, rosterRows } from './roster-rows';
 
 addIcons({
-  'business-outline': businessOutline,
-  'chevron-forward-outline': chevronForwardOutline,
   'person-add-outline': personAddOutline,
   'swap-horizontal-outline': swapHorizontalOutline,
   'person-remove-outline': personRemoveOutline,
@@ -42,22 +33,13 @@ export interface TrainStudentListsParams {
   type?: string | number;
 }
 
-export const AVATAR_FALLBACK = 'assets/img/notx.png';
 export const ROSTER_NOTICE = '学员信息来源为人资系统，如果有误，请联系所在单位的1000号更新';
 const logger = new Logger('roster');
 
 /** The class roster by group, the person card on a tap and, for the head teacher, the roster tools. */
 @Component({
   selector: 'page-train-student-lists',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    HeaderCompComponent,
-    HeaderNoticeComponent,
-    RowWindowEndComponent,
-  ],
+  imports: [...ROSTER_PICK_IMPORTS, MemberRowComponent],
   templateUrl: './train-student-lists.page.html',
   styleUrl: './train-student-lists.page.scss',
 })
@@ -129,10 +111,5 @@ export class TrainStudentListsPage {
 
   toGroupDelete(): void {
     void this.nav.push('GroupDeletePage', { id: this.pageParams.id ?? '' });
-  }
-
-  avatarFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(AVATAR_FALLBACK)) img.src = AVATAR_FALLBACK;
   }
 }

@@ -10,7 +10,7 @@ import { RowWindowEndComponent } from '@components/row-window-end/row-window-end
 
 addIcons({ 'checkmark-circle': checkmarkCircle, 'ellipse-outline': ellipseOutline, male, female });
 
-/** What the selection screen's template uses. */
+/** What the selection screens' templates use; the roster itself is drawn in the same frame. */
 export const ROSTER_PICK_IMPORTS = [
   IonHeader,
   IonContent,
