@@ -30,6 +30,7 @@ import {
   toggleCode,
   usedTimeOf,
 } from '../shared/task-exam';
+import { ExamStepsComponent } from '../shared/exam-steps/exam-steps.component';
 import { TaskExamService } from '../shared/task-exam.service';
 
 export interface ExamIntoParams {
@@ -52,7 +53,7 @@ const LEAVE_TIMED = '退出过程中考试倒计时继续，答题记录保存�
 /** Answering one attempt: a question at a time, against its countdown or the exam window, saved every minute. */
 @Component({
   selector: 'page-exam-into',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, ExamStepsComponent],
   templateUrl: './exam-into.page.html',
   styleUrl: './exam-into.page.scss',
 })

@@ -9,6 +9,7 @@ import { NavService } from '@app/nav/nav.service';
 import { UtilsService } from '@app/services/utils.service';
 import { AnswerCardResult, answerMode, ExamCard } from '../shared/exam-card';
 import { flattenReview, optionMark, PaperReviewRef, ReviewQuestion, verdictOf } from '../shared/exam-review';
+import { ExamStepsComponent } from '../shared/exam-steps/exam-steps.component';
 import { TaskExamService } from '../shared/task-exam.service';
 
 export type ExamPaperParams = PaperReviewRef;
@@ -16,7 +17,7 @@ export type ExamPaperParams = PaperReviewRef;
 /** A handed-in paper, read-only, a question at a time, with the verdicts when they are to be shown. */
 @Component({
   selector: 'page-exam-paper',
-  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonFooter, HeaderCompComponent, ExamStepsComponent],
   templateUrl: './exam-paper.page.html',
   styleUrl: './exam-paper.page.scss',
 })
