@@ -1,11 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
@@ -17,16 +11,7 @@ export const PICTURE_FALLBACK = 'assets/img/slide-banner-2.png';
 /** The general activities as picture cards, ten a page; a short page ends the list. */
 @Component({
   selector: 'page-activity',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    AttachmentUrlPipe,
-  ],
+  imports: [LIST_PAGE_IMPORTS, AttachmentUrlPipe],
   templateUrl: './activity.component.html',
   styleUrl: './activity.component.scss',
 })

@@ -1,11 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
@@ -29,16 +23,7 @@ export const STATUS_BADGES: Record<string, string> = {
 /** The activities of one column, ten a page; the list ends only on an empty page. */
 @Component({
   selector: 'page-activity-list',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    AttachmentUrlPipe,
-  ],
+  imports: [LIST_PAGE_IMPORTS, AttachmentUrlPipe],
   templateUrl: './activity-list.page.html',
   styleUrl: './activity-list.page.scss',
 })

@@ -1,13 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { map } from 'rxjs/operators';
+import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
 import { ClassRowComponent } from '@components/class-row/class-row.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asListOrUndefined } from '@app/http/shape';
 import { PagedList } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
@@ -27,16 +21,7 @@ interface Completable {
 /** The classroom classes the user runs as head teacher, ten a page. */
 @Component({
   selector: 'page-my-center-training-course',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    ClassRowComponent,
-  ],
+  imports: [LIST_PAGE_IMPORTS, ClassRowComponent],
   templateUrl: './my-center-training-course.component.html',
   styleUrl: './my-center-training-course.component.scss',
 })

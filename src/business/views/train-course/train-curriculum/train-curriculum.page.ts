@@ -1,12 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { firstValueFrom } from 'rxjs';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import {
@@ -40,16 +35,7 @@ const logger = new Logger('timetable');
 /** A class's timetable day by day: half-day blocks, check-in badges, the head teacher's summaries, materials. */
 @Component({
   selector: 'page-train-curriculum',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    ClassVideoOverlayComponent,
-  ],
+  imports: [LIST_PAGE_IMPORTS, ClassVideoOverlayComponent],
   templateUrl: './train-curriculum.page.html',
   styleUrl: './train-curriculum.page.scss',
 })
