@@ -1,6 +1,8 @@
+import { Directive, OnDestroy } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import type { ReplyEnvelope } from '../http/reply';
+import { asText } from '../http/shape';
 import { PagedList } from '../list';
 import { type Activity, activityRows } from './activity.service';
 
@@ -71,5 +73,38 @@ export class ActivityPages {
       void event.target.complete();
     }, SPINNER_MS);
     this.timers.add(timer);
+  }
+}
+
+/** What both activity list pages do alike: page on entering, stop the spinners on leaving, and swap a broken picture. */
+@Directive()
+export abstract class ActivityPagesView implements OnDestroy {
+  abstract readonly pages: ActivityPages;
+  /** The card picture shown when an activity's own fails to load. */
+  protected abstract readonly pictureFallback: string;
+
+  ionViewWillEnter(): void {
+    this.pages.enter();
+  }
+
+  ngOnDestroy(): void {
+    this.pages.destroy();
+  }
+
+  doRefresh(event: Completable): void {
+    this.pages.refresh(event);
+  }
+
+  doInfinite(event: Completable): void {
+    this.pages.more(event);
+  }
+
+  text(value: unknown): string {
+    return asText(value);
+  }
+
+  pictureFailed(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(this.pictureFallback)) img.src = this.pictureFallback;
   }
 }

@@ -43,6 +43,13 @@ describe('ActivityComponent', () => {
     });
   });
 
+  it('a picture that fails to load gives way to the fallback', async () => {
+    const page = await open(new FakeHttp().on(LIST, envelope([row(1)])));
+    const img = page.all('.card img')[0] as HTMLImageElement;
+    img.dispatchEvent(new Event('error'));
+    expect(img.getAttribute('src')).toBe('assets/img/slide-banner-2.png');
+  });
+
   it('a row without a picture shows the fallback', async () => {
     const page = await open(new FakeHttp().on(LIST, envelope([row(1, { thumbnailURL: undefined })])));
     expect(page.all('.card img')[0].getAttribute('src')).toBe('assets/img/slide-banner-2.png');

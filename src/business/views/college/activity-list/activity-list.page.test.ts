@@ -25,6 +25,13 @@ const pagesAsked = (http: FakeHttp) => http.callsTo(LIST).map((c) => (c.payload 
 afterEach(() => vi.useRealTimers());
 
 describe('ActivityListPage', () => {
+  it('a picture that fails to load gives way to the column fallback', async () => {
+    const page = await open(new FakeHttp().on(LIST, envelope([row(1)])));
+    const img = page.all('img')[0];
+    img.dispatchEvent(new Event('error'));
+    expect(img.getAttribute('src')).toBe('assets/img/bg/105_69.png');
+  });
+
   it('asks the column by bizId and shows the badge of each known status', async () => {
     const http = new FakeHttp().on(
       LIST,

@@ -1,10 +1,10 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { Activity, ActivityService, activityStatus } from '@app/services/activity.service';
-import { ActivityPages } from '@app/services/activity-pages';
+import { ActivityPages, ActivityPagesView } from '@app/services/activity-pages';
 export { SPINNER_MS } from '@app/services/activity-pages';
 
 export interface ActivityListParams {
@@ -27,9 +27,10 @@ export const STATUS_BADGES: Record<string, string> = {
   templateUrl: './activity-list.page.html',
   styleUrl: './activity-list.page.scss',
 })
-export class ActivityListPage implements OnDestroy {
+export class ActivityListPage extends ActivityPagesView {
   private readonly activities = inject(ActivityService);
   private readonly nav = inject(NavService);
+  protected readonly pictureFallback = PICTURE_FALLBACK;
 
   pageParams: Partial<ActivityListParams> = {};
   /** The list ends only on an empty page. */
@@ -47,37 +48,12 @@ export class ActivityListPage implements OnDestroy {
     return this.pages.answered;
   }
 
-  ionViewWillEnter(): void {
-    this.pages.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.pages.destroy();
-  }
-
-  doRefresh(event: Parameters<ActivityPages['refresh']>[0]): void {
-    this.pages.refresh(event);
-  }
-
-  doInfinite(event: Parameters<ActivityPages['more']>[0]): void {
-    this.pages.more(event);
-  }
-
   badge(row: Activity): string | undefined {
     const status = activityStatus(row.status);
     return status && STATUS_BADGES[status];
   }
 
-  text(value: unknown): string {
-    return asText(value);
-  }
-
   goDetail(row: Activity): void {
     void this.nav.push('ActivityDetailsPage', { id: row.id, status: row.status });
-  }
-
-  pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(PICTURE_FALLBACK)) img.src = PICTURE_FALLBACK;
   }
 }
