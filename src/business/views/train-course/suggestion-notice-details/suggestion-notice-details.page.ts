@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -61,7 +62,7 @@ function attachmentsOf(value: unknown): NoticeAttachment[] {
 /** One suggestion or notice in full: pictures, the text folded at 8 lines, attachments by type, and the read count. */
 @Component({
   selector: 'page-suggestion-notice-details',
-  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonIcon, HeaderCompComponent, NgTemplateOutlet],
   templateUrl: './suggestion-notice-details.page.html',
   styleUrl: './suggestion-notice-details.page.scss',
 })
