@@ -9,15 +9,11 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
+import { SCROLL_PAGE_IMPORTS } from '@components/list-page-imports';
 import { carouselOptions, SlideCarousels } from '@components/carousel/slide-carousel';
 import { showsBadge } from '@components/course-rating/rating-model';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
@@ -64,11 +60,7 @@ interface Completable {
 @Component({
   selector: 'page-activity-detail',
   imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    SCROLL_PAGE_IMPORTS,
     FormsModule,
     HeaderCompComponent,
     ExperienceBarComponent,

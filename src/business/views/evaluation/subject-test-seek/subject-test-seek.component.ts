@@ -1,10 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SCROLL_PAGE_IMPORTS } from '@components/list-page-imports';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
@@ -19,15 +15,7 @@ const logger = new Logger('subject-test-seek');
 /** The special exams, ten a page, searched by name. */
 @Component({
   selector: 'page-subject-test-seek',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonSearchbar,
-    HeaderCompComponent,
-  ],
+  imports: [SCROLL_PAGE_IMPORTS, IonSearchbar, HeaderCompComponent],
   templateUrl: './subject-test-seek.component.html',
   styleUrl: './subject-test-seek.component.scss',
 })

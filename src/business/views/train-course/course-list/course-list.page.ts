@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline, starOutline, thumbsUpOutline } from 'ionicons/icons';
 import { map } from 'rxjs/operators';
+import { SCROLL_PAGE_IMPORTS } from '@components/list-page-imports';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asListOrUndefined, asRecord } from '@app/http/shape';
 import { PagedList } from '@app/list/paged-list';
@@ -49,16 +45,7 @@ export function progressTone(label: string): 'none' | 'done' | 'part' {
 /** The courses of one online-study folder, 20 a page; the row last opened is brought up to date on return. */
 @Component({
   selector: 'page-course-list',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    AttachmentUrlPipe,
-    WanCountPipe,
-  ],
+  imports: [SCROLL_PAGE_IMPORTS, HeaderCompComponent, AttachmentUrlPipe, WanCountPipe],
   templateUrl: './course-list.page.html',
   styleUrl: './course-list.page.scss',
 })
