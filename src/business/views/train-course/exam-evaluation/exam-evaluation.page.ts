@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { asCount, asList, asRecord, asText } from '@app/http/shape';
 import { rowWindows } from '@app/list/row-window';
 import { Logger } from '@app/services/logger';
+import { SEGMENT_PAGE_IMPORTS } from '../shared/segment-page-imports';
 import { ClassStudyService } from '../shared/class-study.service';
 import { handlePhone } from '../shared/phone';
 import { averageLine, AverageLine, ratesCourse, resultOf, titleOf } from './evaluation-view';
@@ -81,15 +77,7 @@ const logger = new Logger('exam-evaluation');
 /** Where one assessment or exam of a class stands: who has submitted, their results, and the average once it may show. */
 @Component({
   selector: 'page-exam-evaluation',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    HeaderCompComponent,
-    RowWindowEndComponent,
-  ],
+  imports: [SEGMENT_PAGE_IMPORTS, HeaderCompComponent, RowWindowEndComponent],
   templateUrl: './exam-evaluation.page.html',
   styleUrl: './exam-evaluation.page.scss',
 })

@@ -1,16 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { NavService } from '@app/nav/nav.service';
+import { SEGMENT_PAGE_IMPORTS } from '../shared/segment-page-imports';
 import { AreaSelectResult, copySelection, emptySelection, OrgSelection } from '../shared/org-selection';
 
 addIcons({ 'chevron-forward-outline': chevronForwardOutline });
@@ -43,16 +39,7 @@ export function searchCheck(
 /** The head teacher's search for people to add: by name or ID number, within an organisation scope. */
 @Component({
   selector: 'page-person-add',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    FormsModule,
-    HeaderCompComponent,
-  ],
+  imports: [SEGMENT_PAGE_IMPORTS, IonIcon, FormsModule, HeaderCompComponent],
   templateUrl: './person-add.page.html',
   styleUrl: './person-add.page.scss',
 })
