@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { NoticePage } from '../shared/notice-page';
 import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
-import { demandLabel, Footer, InfoLine, ON_PC, profession, professionLines } from '../shared/notice-rules';
+import { Footer, InfoLine, profession, professionLines } from '../shared/notice-rules';
+import { DemandNoticePage } from '../shared/text-notice-page';
 
 const BANNERS: Readonly<Record<string, string>> = {
   '5': 'assets/img/profession.png',
@@ -13,26 +13,19 @@ const BANNERS: Readonly<Record<string, string>> = {
 @Component({
   selector: 'profession-banner',
   imports: [NOTICE_PAGE_IMPORTS],
-  templateUrl: './profession-banner.component.html',
+  templateUrl: '../shared/text-notice-page.html',
   styleUrl: '../shared/notice-page.scss',
 })
-export class ProfessionBannerComponent extends NoticePage {
+export class ProfessionBannerComponent extends DemandNoticePage {
   protected readonly key = 'professtionBanner';
+  protected readonly banners = BANNERS;
   readonly titleName = '职业技能鉴定报名';
   skillExperts: Partial<NoticeRecord> = {};
   /** The caption of the second period line. */
   nonReportingDate = '未填报需求人员填报时间：';
-  xq: string;
 
-  // The start label is set here rather than beside the field: the unit-test bundle leaves an
-  // imported constant unset in the field initialisers of these subclasses.
-  constructor() {
-    super();
-    this.xq = ON_PC;
-  }
-
-  get banner(): string | undefined {
-    return this.bannerOf(BANNERS);
+  get record(): Partial<NoticeRecord> {
+    return this.skillExperts;
   }
 
   ionViewWillEnter(): void {
@@ -43,10 +36,9 @@ export class ProfessionBannerComponent extends NoticePage {
     this.loadNotice();
   }
 
-  protected took(record: Partial<NoticeRecord>): void {
+  protected keep(record: Partial<NoticeRecord>): void {
     this.skillExperts = record;
     this.nonReportingDate = profession.caption(record, this.nonReportingDate);
-    this.xq = demandLabel(record, this.xq);
   }
 
   get lines(): InfoLine[] {
@@ -55,6 +47,10 @@ export class ProfessionBannerComponent extends NoticePage {
 
   get footer(): Footer {
     return this.received ? profession.footer(this.type, this.skillExperts, this.xq) : { kind: 'none' };
+  }
+
+  override act(): void {
+    this.goNonApplication();
   }
 
   goNonApplication(): void {

@@ -1,22 +1,26 @@
 import { Component } from '@angular/core';
-import { NoticePage } from '../shared/notice-page';
 import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
 import { Badge, Footer, InfoLine, line, skillExpert } from '../shared/notice-rules';
+import { TextNoticePage } from '../shared/text-notice-page';
 
 /** The skill-expert selection notice: formal registration is done on a PC. */
 @Component({
   selector: 'skill-expert',
   imports: [NOTICE_PAGE_IMPORTS],
-  templateUrl: './skill-expert.component.html',
+  templateUrl: '../shared/text-notice-page.html',
   styleUrl: '../shared/notice-page.scss',
 })
-export class SkillExpertComponent extends NoticePage {
+export class SkillExpertComponent extends TextNoticePage {
   protected readonly key = 'skillExpert';
   readonly titleName = '报名';
   readonly banner = 'assets/img/expert-assess-banner.png';
   skillExpert: Partial<NoticeRecord> = {};
   forecast = '已预报名';
+
+  get record(): Partial<NoticeRecord> {
+    return this.skillExpert;
+  }
 
   ionViewWillEnter(): void {
     this.getSkillExpert();
@@ -31,7 +35,7 @@ export class SkillExpertComponent extends NoticePage {
     this.forecast = skillExpert.forecast(record, this.forecast);
   }
 
-  get badge(): Badge | undefined {
+  override get badge(): Badge | undefined {
     return this.received ? skillExpert.badge(this.skillExpert, this.forecast) : undefined;
   }
 

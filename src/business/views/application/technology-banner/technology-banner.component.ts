@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { NoticePage } from '../shared/notice-page';
 import { NOTICE_PAGE_IMPORTS } from '../shared/notice-parts';
 import type { NoticeRecord } from '../shared/notice-record';
-import { Badge, demandLabel, Footer, InfoLine, line, ON_PC, technology } from '../shared/notice-rules';
+import { Badge, Footer, InfoLine, line, technology } from '../shared/notice-rules';
+import { DemandNoticePage } from '../shared/text-notice-page';
 
 const BANNERS: Readonly<Record<string, string>> = {
   '4': 'assets/img/technology-banner.png',
@@ -13,25 +13,18 @@ const BANNERS: Readonly<Record<string, string>> = {
 @Component({
   selector: 'technology-banner',
   imports: [NOTICE_PAGE_IMPORTS],
-  templateUrl: './technology-banner.component.html',
+  templateUrl: '../shared/text-notice-page.html',
   styleUrl: '../shared/notice-page.scss',
 })
-export class TechnologyBannerComponent extends NoticePage {
+export class TechnologyBannerComponent extends DemandNoticePage {
   protected readonly key = 'technologyBanner';
+  protected readonly banners = BANNERS;
   // The same title on both types.
   readonly titleName = '专业技术资格评定需求报名';
   technologybanners: Partial<NoticeRecord> = {};
-  xq: string;
 
-  // The start label is set here rather than beside the field: the unit-test bundle leaves an
-  // imported constant unset in the field initialisers of these subclasses.
-  constructor() {
-    super();
-    this.xq = ON_PC;
-  }
-
-  get banner(): string | undefined {
-    return this.bannerOf(BANNERS);
+  get record(): Partial<NoticeRecord> {
+    return this.technologybanners;
   }
 
   ionViewWillEnter(): void {
@@ -42,12 +35,11 @@ export class TechnologyBannerComponent extends NoticePage {
     this.loadNotice();
   }
 
-  protected took(record: Partial<NoticeRecord>): void {
+  protected keep(record: Partial<NoticeRecord>): void {
     this.technologybanners = record;
-    this.xq = demandLabel(record, this.xq);
   }
 
-  get badge(): Badge | undefined {
+  override get badge(): Badge | undefined {
     return this.received ? technology.badge(this.technologybanners) : undefined;
   }
 
