@@ -1,8 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -14,12 +10,11 @@ import {
   peopleOutline,
   personOutline,
 } from 'ionicons/icons';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { dateTextOrAsSent } from '@app/services/date-format';
 import { Logger } from '@app/services/logger';
 import { Body, formData, readDraftText, RegistrationParams, showsPoints } from '../shared/registration-form';
+import { REGISTRATION_FORM_FRAME } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
@@ -51,15 +46,7 @@ const PICKER_CLASS = 'qualificationGrade-type';
 /** An exam registration: a category, then a batch for each of its papers; a full batch blocks the submit. */
 @Component({
   selector: 'exam-form',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-  ],
+  imports: [REGISTRATION_FORM_FRAME, IonIcon],
   providers: [RegistrationFormKit],
   templateUrl: './exam-form.component.html',
   styleUrl: './exam-form.component.scss',

@@ -1,10 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
@@ -15,8 +11,6 @@ import {
   closeCircle,
   createOutline,
 } from 'ionicons/icons';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { dateFormat, dateTextOrAsSent } from '@app/services/date-format';
@@ -33,9 +27,8 @@ import {
   RegistrationParams,
   showsPoints,
 } from '../shared/registration-form';
-import { RegistrationDateSheetComponent } from '../shared/registration-date-sheet.component';
+import { REGISTRATION_FORM_FRAME, REGISTRATION_FORM_SHEETS } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
-import { RegistrationLoadFailedComponent } from '../shared/registration-load-failed.component';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import { RegistrationPickersService } from '../shared/registration-pickers.service';
 import {
@@ -85,16 +78,10 @@ const JOB_SERIES_KEY = 'jobSeriesId';
   imports: [
     NgTemplateOutlet,
     FormsModule,
-    IonHeader,
-    IonContent,
+    REGISTRATION_FORM_FRAME,
     IonIcon,
     IonToggle,
-    IonFooter,
-    IonButton,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-    RegistrationDateSheetComponent,
-    RegistrationLoadFailedComponent,
+    REGISTRATION_FORM_SHEETS,
   ],
   providers: [RegistrationFormKit],
   templateUrl: './position-competence-form.component.html',

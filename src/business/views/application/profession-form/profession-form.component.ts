@@ -1,16 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asList, asRecord, asText } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { Body, formData, RegistrationParams, showsPoints } from '../shared/registration-form';
+import { REGISTRATION_FORM_FRAME } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import { canSubmit, canTick, limitReached, statusWord, WorkTypeItem } from './profession-form.model';
@@ -27,15 +22,7 @@ const logger = new Logger('profession-form');
 /** A vocational skill appraisal pre-registration: tick up to the allowed number of work types and submit. */
 @Component({
   selector: 'profession-form',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-  ],
+  imports: [REGISTRATION_FORM_FRAME, IonIcon],
   providers: [RegistrationFormKit],
   templateUrl: './profession-form.component.html',
   styleUrl: './profession-form.component.scss',

@@ -1,20 +1,15 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, helpCircleOutline } from 'ionicons/icons';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asRecord, asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import type { ListRow, ListRows, RegistrationOptionLists } from '../shared/option-lists/option-lists';
 import { registrationOptionLists } from '../shared/option-lists/option-lists';
 import { Body, readDraftText, RegistrationParams, showsPoints } from '../shared/registration-form';
+import { REGISTRATION_FORM_FRAME } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
@@ -42,15 +37,7 @@ type Lists = RegistrationOptionLists['technologyForm'];
 /** A professional-technical qualification pre-registration: level, category, title, major, trade. */
 @Component({
   selector: 'page-technology-form',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-  ],
+  imports: [REGISTRATION_FORM_FRAME, IonIcon],
   providers: [RegistrationFormKit],
   templateUrl: './technology-form.component.html',
   styleUrl: './technology-form.component.scss',

@@ -1,21 +1,14 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asRecord } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
 import { Body, formData, RegistrationParams, showsPoints } from '../shared/registration-form';
-import { RegistrationDateSheetComponent } from '../shared/registration-date-sheet.component';
-import { RegistrationLoadFailedComponent } from '../shared/registration-load-failed.component';
+import { REGISTRATION_FORM_FRAME, REGISTRATION_FORM_SHEETS } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SAVE_FAILED, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
 import {
@@ -44,19 +37,13 @@ type DateField = 'arrivalDate' | 'arrivalClock' | 'returnDate' | 'returnClock';
   selector: 'page-training-form',
   imports: [
     FormsModule,
-    IonHeader,
-    IonContent,
+    REGISTRATION_FORM_FRAME,
     IonList,
     IonItem,
     IonLabel,
     IonNote,
     IonToggle,
-    IonFooter,
-    IonButton,
-    HeaderCompComponent,
-    ExperienceBarComponent,
-    RegistrationDateSheetComponent,
-    RegistrationLoadFailedComponent,
+    REGISTRATION_FORM_SHEETS,
   ],
   providers: [RegistrationFormKit],
   templateUrl: './training-form.component.html',
