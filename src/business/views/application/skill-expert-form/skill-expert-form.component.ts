@@ -1,15 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { BACK_TITLE_PAGE } from '@components/back-title-page';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { asRecord } from '@app/http/shape';
 import { Logger } from '@app/services/logger';
@@ -44,18 +39,7 @@ export const LOAD_FAILED_MS = 1500;
 /** A skill-expert pre-registration: a major, a work type and a level from the server's option maps. */
 @Component({
   selector: 'skill-expert-form',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    ExperienceBarComponent,
-  ],
+  imports: [BACK_TITLE_PAGE, IonIcon, IonFooter, IonButton, ExperienceBarComponent],
   providers: [RegistrationFormKit],
   templateUrl: './skill-expert-form.component.html',
   styleUrl: './skill-expert-form.component.scss',

@@ -1,14 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BACK_TITLE_PAGE } from '@components/back-title-page';
 import { codeIs } from '@app/http/reply';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
@@ -32,18 +27,7 @@ const logger = new Logger('summary');
   selector: 'summary',
   // The page's element is a <summary> by its selector; the role says it is the page, not a disclosure control.
   host: { role: 'main' },
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TaskDatePipe,
-  ],
+  imports: [FormsModule, BACK_TITLE_PAGE, IonFooter, IonButton, TaskDatePipe],
   providers: [SummaryService],
   templateUrl: './summary.component.html',
   styleUrl: './summary.component.scss',
