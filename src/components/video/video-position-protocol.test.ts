@@ -6,16 +6,10 @@ import {
   streamAddress,
   VideoPositionProtocol,
 } from './video-position-protocol';
+import { SAMPLE_PLAY_INFO } from './sample-play-info';
 import { SavedPosition, VideoPlayInfo, VideoProgress } from './video.types';
 
-const INFO: VideoPlayInfo = {
-  videoId: 'v1',
-  weiKeId: 'c1',
-  jcId: 'j1',
-  mainType: 'pxkc',
-  subType: 'pxjck',
-  courseType: 'KC',
-};
+const INFO: VideoPlayInfo = SAMPLE_PLAY_INFO;
 
 /** A reply the test settles when it wants to. */
 function deferred<T>() {

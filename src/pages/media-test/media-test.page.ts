@@ -1,15 +1,11 @@
 import { Component, inject, OnInit, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BACK_TITLE_PAGE } from '@components/back-title-page';
 import { AudioPage, AudioPageParams } from '@components/audio/audio.page';
 import { PdfjsComponent } from '@components/pdf-viewer/pdfjs.component';
 import { PdfViewerPage, PdfViewerParams } from '@components/pdf-viewer/pdf-viewer.page';
 import { VideoProXPage } from '@components/video/video-pro-x/video-pro-x.page';
+import { SAMPLE_PLAY_INFO } from '@components/video/sample-play-info';
 import { VideoModule, WeikeVideoProComponent } from '@components/video/video.module';
 import { PlayerSource, VideoPlayInfo } from '@components/video/video.types';
 import { WeikeVideoProps } from '@components/video/weike-video/weike-video.component';
@@ -29,28 +25,10 @@ export interface MediaTestParams {
   older: WeikeVideoProps & { id?: string; token?: string };
 }
 
-const SAMPLE_VIDEO: VideoPlayInfo = {
-  videoId: 'v1',
-  weiKeId: 'c1',
-  jcId: 'j1',
-  mainType: 'pxkc',
-  subType: 'pxjck',
-  courseType: 'KC',
-};
-
 /** Developer page: hosts the media players and viewers the way the course and class pages do. */
 @Component({
   selector: 'page-media-test',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    ...VideoModule,
-  ],
+  imports: [BACK_TITLE_PAGE, IonButton, ...VideoModule],
   templateUrl: './media-test.page.html',
   styleUrl: './media-test.page.scss',
 })
@@ -60,7 +38,7 @@ export class MediaTestPage implements OnInit {
   private readonly player = viewChild.required(WeikeVideoProComponent);
 
   pageParams: Partial<MediaTestParams> = {};
-  videos: VideoPlayInfo[] = [SAMPLE_VIDEO];
+  videos: VideoPlayInfo[] = [{ ...SAMPLE_PLAY_INFO }];
   /** The host's playing flag: the player and its close control show exactly while it is set. */
   playing = false;
   fullScreen = false;
