@@ -16,6 +16,15 @@ async function open(http: FakeHttp, params: Record<string, unknown> = { id: 'T1'
 }
 
 const draft = (d: Record<string, unknown>) => ({ registrationInformation: JSON.stringify(d) });
+/** A draft with every row the submit needs. */
+const FILLED = {
+  qualificationGradeName: '中级',
+  qualificationGradeCode: 3,
+  categoryName: '评审',
+  categoryCode: 2,
+  majorName: '经济专业',
+  majorCode: '02',
+};
 
 /** Picks the option at `index` of the picker that `open` opens. */
 async function pickAt(page: Awaited<ReturnType<typeof open>>, start: () => Promise<void>, index: number) {
@@ -80,17 +89,7 @@ describe('TechnologyFormComponent', () => {
 
   it('the duplicate-year refusal: its alert closes the form only while it is on top; other refusals show their message', async () => {
     const http = new FakeHttp()
-      .on(
-        DRAFT,
-        draft({
-          qualificationGradeName: '中级',
-          qualificationGradeCode: 3,
-          categoryName: '评审',
-          categoryCode: 2,
-          majorName: '经济专业',
-          majorCode: '02',
-        }),
-      )
+      .on(DRAFT, draft(FILLED))
       .on(SAVE, { code: 200, msg: '在同一年内同一个人不能二次报名！' });
     const page = await open(http);
     await page.page.submitButton();
@@ -110,17 +109,7 @@ describe('TechnologyFormComponent', () => {
   });
 
   it('a save or submit tap while the request is out sends nothing', async () => {
-    const http = new FakeHttp().on(
-      DRAFT,
-      draft({
-        qualificationGradeName: '中级',
-        qualificationGradeCode: 3,
-        categoryName: '评审',
-        categoryCode: 2,
-        majorName: '经济专业',
-        majorCode: '02',
-      }),
-    );
+    const http = new FakeHttp().on(DRAFT, draft(FILLED));
     http.post.mockImplementation(() => new Observable(() => undefined) as never);
     const page = await open(http);
     void page.page.saveButton();
