@@ -1,17 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, inject, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { finalize, map } from 'rxjs/operators';
@@ -23,7 +16,7 @@ import { TaskDatePipe } from '@app/pipes/task-date.pipe';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { SEGMENT_PAGE } from '@components/segment-page';
 import { ListSearchRowComponent } from '@components/list-search-row/list-search-row.component';
 import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
 import { ApplicationService } from '../application.service';
@@ -61,18 +54,11 @@ const SIDE_OF: Readonly<Record<Segment, NoticeSide>> = { 报名: 'enrollment', �
 @Component({
   selector: 'page-notifications',
   imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
+    SEGMENT_PAGE,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    HeaderCompComponent,
     ListSearchRowComponent,
     RowWindowEndComponent,
     NgTemplateOutlet,

@@ -1,11 +1,4 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronDownOutline, chevronUpOutline, star, starOutline } from 'ionicons/icons';
@@ -18,8 +11,8 @@ import { CourseDetail, CourseService, CourseSurvey, type Id } from '@app/service
 import { Logger } from '@app/services/logger';
 import { courseIdOf, MicroCourseService, starsOfTen } from '@app/services/micro-course.service';
 import { StorageService } from '@app/storage/storage.service';
+import { SEGMENT_PAGE } from '@components/segment-page';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { VideoModule } from '@components/video/video.module';
 import { TinyClassService } from '@app/services/tiny-class.service';
 import { CadreScoreComponent } from '../shared/cadre-score/cadre-score.component';
@@ -60,20 +53,7 @@ export interface RatingRow {
  */
 @Component({
   selector: 'page-courses-detail',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    HeaderCompComponent,
-    CadreScoreComponent,
-    ExperienceBarComponent,
-    AttachmentUrlPipe,
-    ...VideoModule,
-  ],
+  imports: [SEGMENT_PAGE, CadreScoreComponent, ExperienceBarComponent, AttachmentUrlPipe, ...VideoModule],
   templateUrl: './courses-detail.component.html',
   styleUrl: './courses-detail.component.scss',
 })
