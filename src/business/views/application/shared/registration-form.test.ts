@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { BADGE_CASES } from '@components/experience-bar/badge-cases.testing';
 import {
   checkMessage,
   failureText,
@@ -25,14 +26,9 @@ describe('the registration form protocol', () => {
     [Number.NaN, 0],
   ])('experience %j reads as %d', (value, points) => expect(readExperience(value)).toBe(points));
 
-  it.each([
-    [5, true],
-    ['5', true],
-    ['0', true],
-    [0, false],
-    ['', false],
-    [undefined, false],
-  ])('the badge shows for %j: %s', (value, shows) => expect(showsPoints(value)).toBe(shows));
+  it.each<[unknown, boolean]>([...BADGE_CASES, [null, false]])('the badge shows for %j: %s', (value, shows) =>
+    expect(showsPoints(value)).toBe(shows),
+  );
 
   it.each([
     [{}, {}],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BADGE_CASES } from '@components/experience-bar/badge-cases.testing';
 import {
   badgeShows,
   catalogueBlocks,
@@ -88,16 +89,10 @@ describe('scoreText', () => {
 });
 
 describe('badgeShows', () => {
-  it.each([
-    [5, true],
-    ['5', true],
-    ['0', true],
-    [0, false],
-    ['', false],
-    [Number.NaN, false],
-    [undefined, false],
-    [null, false],
-  ])('%j: %s', (experience, shows) => {
-    expect(badgeShows(experience)).toBe(shows);
-  });
+  it.each<[unknown, boolean]>([...BADGE_CASES, [Number.NaN, false], [null, false]])(
+    '%j: %s',
+    (experience, shows) => {
+      expect(badgeShows(experience)).toBe(shows);
+    },
+  );
 });
