@@ -1,14 +1,7 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { Component, inject, OnInit } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { CourseCountsComponent } from '@components/course-counts/course-counts.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { ListFooterComponent } from '@components/list-footer/list-footer.component';
 import { asRecord, asText } from '@app/http/shape';
-import { latest, PagedList, PageRows, SUPERSEDED } from '@app/list';
-import { NavService } from '@app/nav/nav.service';
-import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import { PageRows, SUPERSEDED } from '@app/list';
 import { CourseService, Id, isGiven } from '@app/services/course.service';
 import {
   CourseCounts,
@@ -21,7 +14,7 @@ import {
 } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
 import { Logger } from '@app/services/logger';
-import { OverlaidList } from '../shared/overlaid-list';
+import { OVERLAID_LIST_IMPORTS, OverlaidListPage } from '../shared/overlaid-list-page';
 import { Spinner, timedFooter } from '../shared/timed-footer';
 import { commendRequest, layoutOf } from './commend-request';
 
@@ -47,37 +40,25 @@ const logger = new Logger('col-clscommend');
  */
 @Component({
   selector: 'page-col-clscommend',
-  imports: [
-    IonHeader,
-    IonContent,
-    HeaderCompComponent,
-    ListFooterComponent,
-    CourseCountsComponent,
-    AttachmentUrlPipe,
-  ],
+  imports: OVERLAID_LIST_IMPORTS,
   templateUrl: './col-clscommend.page.html',
   styleUrl: './col-clscommend.page.scss',
 })
-export class ColClscommendPage implements OnInit, OnDestroy {
+export class ColClscommendPage extends OverlaidListPage<CourseListItem> implements OnInit {
   private readonly lists = inject(CourseListService);
   private readonly courses = inject(CourseService);
-  private readonly nav = inject(NavService);
-  private readonly reread = latest();
 
   pageParams: Partial<ColClscommendParams> = {};
   titleName = '';
   /** Rows read in the column layout; otherwise in the course-centre layout. */
   isColleage = false;
-  /** The row last opened; re-read on every return. */
-  keepIndex?: number;
   readonly coverFallback = COVER_FALLBACK;
 
-  readonly list = new PagedList<CourseListItem>({
+  readonly list = this.overlaidList({
     pageSize: PAGE_SIZE,
     name: 'the course list',
-    load: (page, pageSize) => this.loadPage(page, pageSize),
+    spinnerMs: SCROLL_END_MS,
   });
-  private readonly paging = new OverlaidList(this.list, SCROLL_END_MS);
 
   /** The footer's view of the list; its scroll runs on this page's clock. */
   readonly footer = timedFooter(this.list, (event) => this.reFreshData(event));
@@ -96,18 +77,8 @@ export class ColClscommendPage implements OnInit, OnDestroy {
     if (this.keepIndex !== undefined) this.getMicroCourseDetailData();
   }
 
-  ngOnDestroy(): void {
-    this.paging.clear();
-  }
-
-  /** The first page, under the loading overlay. */
-  getList(): void {
-    this.paging.first();
-  }
-
-  /** The next page; the spinner closes on its own clock. */
   reFreshData(event: Spinner): Promise<void> {
-    return this.paging.next(event);
+    return this.nextPage(event);
   }
 
   label(row: CourseListItem): ProgressLabel | undefined {
@@ -142,7 +113,7 @@ export class ColClscommendPage implements OnInit, OnDestroy {
   }
 
   /** One page of the chosen list; a reply without a list of rows counts as a failed page. */
-  private loadPage(page: number, pageSize: number): Observable<PageRows<CourseListItem>> {
+  protected loadPage(page: number, pageSize: number): Observable<PageRows<CourseListItem>> {
     const request = commendRequest(asText(this.pageParams.mainType), this.pageParams.id, page, pageSize);
     const reply =
       request.call === 'studyCourses'

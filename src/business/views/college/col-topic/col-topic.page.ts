@@ -1,14 +1,7 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { Component, inject, OnInit } from '@angular/core';
 import { map, Observable, of } from 'rxjs';
-import { CourseCountsComponent } from '@components/course-counts/course-counts.component';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { ListFooterComponent } from '@components/list-footer/list-footer.component';
 import { asRecord, asText } from '@app/http/shape';
-import { latest, PagedList, PageRows, SUPERSEDED } from '@app/list';
-import { NavService } from '@app/nav/nav.service';
-import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
+import { PageRows, SUPERSEDED } from '@app/list';
 import type { Id } from '@app/services/course.service';
 import { percentOf, PROGRESS_CLASS, ProgressLabel, topicRowLabel } from '@app/services/course-list';
 import { CourseListService } from '@app/services/course-list.service';
@@ -16,7 +9,7 @@ import { Logger } from '@app/services/logger';
 import { swapPicture } from '../shared/college-pictures';
 import { CollegeService } from '../shared/college.service';
 import { recordsOf, textOf } from '../shared/records';
-import { OverlaidList } from '../shared/overlaid-list';
+import { OVERLAID_LIST_IMPORTS, OverlaidListPage } from '../shared/overlaid-list-page';
 import { Spinner, timedFooter } from '../shared/timed-footer';
 
 /** "lm" a column's topics, "xxzx" and "dyzx" its study centre's, "studyIndex" the user's own. */
@@ -55,36 +48,24 @@ export function topicTitle(mainType: unknown): string {
 /** A paged list of special topics, 10 a page; the topic last opened is read again on return. */
 @Component({
   selector: 'page-col-topic',
-  imports: [
-    IonHeader,
-    IonContent,
-    HeaderCompComponent,
-    ListFooterComponent,
-    CourseCountsComponent,
-    AttachmentUrlPipe,
-  ],
+  imports: OVERLAID_LIST_IMPORTS,
   templateUrl: './col-topic.page.html',
   styleUrl: './col-topic.page.scss',
 })
-export class ColTopicPage implements OnInit, OnDestroy {
+export class ColTopicPage extends OverlaidListPage<TopicRow> implements OnInit {
   private readonly college = inject(CollegeService);
   private readonly lists = inject(CourseListService);
-  private readonly nav = inject(NavService);
-  private readonly reread = latest();
 
   pageParams: Partial<ColTopicParams> = {};
   titleName = topicTitle(undefined);
-  /** The row last opened; read again on every return. */
-  keepIndex?: number;
   readonly textOf = textOf;
   readonly coverFallback = COVER_FALLBACK;
 
-  readonly list = new PagedList<TopicRow>({
+  readonly list = this.overlaidList({
     pageSize: TOPIC_PAGE_SIZE,
     name: 'the special topics',
-    load: (page, pageSize) => this.loadPage(page, pageSize),
+    spinnerMs: TOPIC_SCROLL_END_MS,
   });
-  private readonly paging = new OverlaidList(this.list, TOPIC_SCROLL_END_MS);
 
   readonly footer = timedFooter(this.list, (event) => this.doInfinite(event));
 
@@ -97,18 +78,8 @@ export class ColTopicPage implements OnInit, OnDestroy {
     if (this.keepIndex !== undefined) this.getMyTopLists(this.keepIndex);
   }
 
-  ngOnDestroy(): void {
-    this.paging.clear();
-  }
-
-  /** The first page, under the loading overlay, which any answer closes. */
-  getList(): void {
-    this.paging.first();
-  }
-
-  /** The next page; the spinner closes on its own clock. */
   doInfinite(event: Spinner): Promise<void> {
-    return this.paging.next(event);
+    return this.nextPage(event);
   }
 
   /** The label's style class: grey, blue or red. */
@@ -151,7 +122,7 @@ export class ColTopicPage implements OnInit, OnDestroy {
     swapPicture(event, COVER_FALLBACK);
   }
 
-  private loadPage(page: number, pageSize: number): Observable<PageRows<TopicRow>> {
+  protected loadPage(page: number, pageSize: number): Observable<PageRows<TopicRow>> {
     const kind = asText(this.pageParams.mainType);
     // A kind the page does not know asks nothing and lists nothing.
     if (!COLUMN_KINDS.includes(kind) && kind !== 'studyIndex') return of([]);
