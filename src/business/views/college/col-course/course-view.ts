@@ -1,12 +1,4 @@
-import type { SafeHtml } from '@angular/platform-browser';
-import type {
-  CourseChapter,
-  CourseDetail,
-  CourseMaterial,
-  CourseSurvey,
-  Numeric,
-} from '@app/services/course.service';
-import { cleanMarkup } from '@app/services/markup';
+import type { CourseChapter, CourseDetail, CourseMaterial, Numeric } from '@app/services/course.service';
 import { isRecord, recordsOf, textOf } from '../shared/records';
 import { unstartedProgress } from '@app/pipes/progress-label';
 
@@ -129,26 +121,9 @@ export function courseView(detail: CourseDetail | undefined): CourseView {
   };
 }
 
-export const AVATAR_FALLBACK = 'assets/img/notx.png';
-
-/** One rating as the list shows it. */
-export interface SurveyRow {
-  avatar: string;
-  fullName: string;
-  dwName: string;
-  stars: boolean[];
-  comments: SafeHtml;
-  publishTime: string;
-}
-
-/** The comment is cleaned first; `trust` marks the cleaned text (and only that) as markup to show. */
-export function surveyRow(s: CourseSurvey, trust: (clean: string) => SafeHtml): SurveyRow {
-  return {
-    avatar: textOf(s.avatarURL) || AVATAR_FALLBACK,
-    fullName: textOf(s.fullName),
-    dwName: textOf(s.dwName),
-    stars: litStars(s.surveyScore),
-    comments: trust(cleanMarkup(textOf(s.comments))),
-    publishTime: textOf(s.publishTime),
-  };
-}
+// The course pages list their ratings alike.
+export {
+  RATER_PICTURE_FALLBACK as AVATAR_FALLBACK,
+  surveyRowOf as surveyRow,
+  type SurveyRow,
+} from '@app/services/micro-course.service';
