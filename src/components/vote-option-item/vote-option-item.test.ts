@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '@app/nav/nav.service';
-import { GalleryService } from '../gallery/gallery.service';
+import { describe, expect, it } from 'vitest';
+import { stubNavAndGallery } from '../gallery/gallery-stubs';
 import { VoteOptionItemComponent } from './vote-option-item.component';
 import type { VoteOption } from './vote-option';
 
@@ -21,9 +20,6 @@ class Host {
   readonly type = signal('submit');
 }
 
-const nav = { push: vi.fn(async () => true) };
-const gallery = { open: vi.fn(async () => ({})) };
-
 function render(setup: (h: Host) => void = () => undefined) {
   const fixture = TestBed.createComponent(Host);
   setup(fixture.componentInstance);
@@ -37,16 +33,7 @@ function render(setup: (h: Host) => void = () => undefined) {
 }
 
 describe('vote-option-item', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavService, useValue: nav },
-        { provide: GalleryService, useValue: gallery },
-      ],
-    });
-    nav.push.mockClear();
-    gallery.open.mockClear();
-  });
+  const { nav, gallery } = stubNavAndGallery();
 
   it('numbers the wording from its index plus one, a full stop and a blank', () => {
     expect(render().el.querySelector('.wording')?.textContent).toBe('1. 一线班组安全文化建设');

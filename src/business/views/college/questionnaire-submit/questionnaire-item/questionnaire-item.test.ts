@@ -1,8 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '@app/nav/nav.service';
-import { GalleryService } from '@components/gallery/gallery.service';
+import { describe, expect, it } from 'vitest';
+import { stubNavAndGallery } from '@components/gallery/gallery-stubs';
 import { questionKind, withFieldWidths, type QuestionnaireQuestion } from './questionnaire';
 import { QuestionnaireItemComponent } from './questionnaire-item.component';
 import { sampleQuestions } from './questionnaire-samples';
@@ -60,9 +59,6 @@ class Host {
   readonly list = signal<QuestionnaireQuestion[]>(sampleQuestions());
 }
 
-const nav = { push: vi.fn(async () => true) };
-const gallery = { open: vi.fn(async () => ({})) };
-
 function render(list?: QuestionnaireQuestion[]) {
   const fixture = TestBed.createComponent(Host);
   if (list) fixture.componentInstance.list.set(list);
@@ -78,16 +74,7 @@ function render(list?: QuestionnaireQuestion[]) {
 }
 
 describe('questionnaire-item', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavService, useValue: nav },
-        { provide: GalleryService, useValue: gallery },
-      ],
-    });
-    nav.push.mockClear();
-    gallery.open.mockClear();
-  });
+  const { nav, gallery } = stubNavAndGallery();
 
   it('the six sample questions in their forms, numbered by position', () => {
     const { texts, all } = render();
