@@ -1,11 +1,11 @@
 import type { Type } from '@angular/core';
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import { envelope, expectWarnings, fail, FakeHttp, openPage } from '@testing/index';
+import { describe, expect, it } from 'vitest';
+import { envelope, expectWarnings, fail } from '@testing/index';
 import { ActivityCommentPage } from '../../college/activity-comment/activity-comment.page';
+import { openCommentEditor } from '../shared/comment-editor-harness';
 import { CommentComponent } from './comment.component';
 
-const PUBLISH = 'POST /tvqa/app/activities/A1/comments';
 const FAILED_WARNING = 'publishing the comment failed';
 
 /** What differs between the two comment editors; everything else they do alike. */
@@ -54,19 +54,7 @@ const EDITORS: Editor[] = [
   },
 ];
 
-/** The editor inside a modal, as a presenting page shows it. */
-async function open(editor: Editor, reply: unknown) {
-  const page = await openPage(editor.component, { id: 'A1' }, { http: new FakeHttp().on(PUBLISH, reply) });
-  const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
-  modal.appendChild(page.element);
-  const box = () => page.all('textarea')[0] as HTMLTextAreaElement;
-  const type = async (text: string) => {
-    box().value = text;
-    box().dispatchEvent(new Event('input'));
-    await page.settle();
-  };
-  return Object.assign(page, { dismissed: modal.dismiss, box, type });
-}
+const open = (editor: Editor, reply: unknown) => openCommentEditor(editor.component, reply);
 
 describe.each(EDITORS)('$name', (editor) => {
   it('an empty box: "发布" dimmed, a tap sends nothing', async () => {

@@ -1,24 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { envelope, FakeHttp, openPage } from '@testing/index';
+import { envelope } from '@testing/index';
+import { openCommentEditor } from '../../activity/shared/comment-editor-harness';
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from '@app/platform/keyboard';
 import { ActivityCommentPage } from './activity-comment.page';
 
-const PUBLISH = 'POST /tvqa/app/activities/A1/comments';
-
 /** The editor inside a modal, as the detail presents it. */
-async function open(reply: unknown = envelope('cm9')) {
-  const page = await openPage(ActivityCommentPage, { id: 'A1' }, { http: new FakeHttp().on(PUBLISH, reply) });
-  const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
-  modal.appendChild(page.element);
-  return Object.assign(page, { dismissed: modal.dismiss });
-}
-
-async function type(page: Awaited<ReturnType<typeof open>>, text: string) {
-  const area = page.all('textarea')[0] as HTMLTextAreaElement;
-  area.value = text;
-  area.dispatchEvent(new Event('input'));
-  await page.settle();
-}
+const open = (reply: unknown = envelope('cm9')) => openCommentEditor(ActivityCommentPage, reply);
 
 afterEach(() => vi.useRealTimers());
 
@@ -26,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 describe('ActivityCommentPage', () => {
   it('a refused word shows the alert and sends nothing', async () => {
     const page = await open();
-    await type(page, '我们select吧');
+    await page.type('我们select吧');
     await page.click('.publish');
     expect(page.http.calls).toHaveLength(0);
     expect(page.popups.alerts()[0]['message']).toBe('输入框中不可出现“select”字段');
@@ -35,7 +22,7 @@ describe('ActivityCommentPage', () => {
   it('the writing icon stands in the empty box only', async () => {
     const page = await open();
     expect(page.all('.iconpinglunzhanweifushuru')).toHaveLength(1);
-    await type(page, '好的');
+    await page.type('好的');
     expect(page.all('.iconpinglunzhanweifushuru')).toHaveLength(0);
   });
 
