@@ -1,15 +1,5 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { measureLinesOnce } from '../line-count';
+import { Component, ElementRef, afterNextRender, computed, input, signal, viewChild } from '@angular/core';
+import { LineMeasure } from '../line-measure';
 import { DESCRIPTION_LINES, titleInfoForm } from './title-info';
 
 /**
@@ -30,19 +20,17 @@ export class TitleInfoComponent {
   readonly form = computed(() => titleInfoForm(this.type()));
 
   private readonly paragraph = viewChild<ElementRef<HTMLElement>>('paragraph');
-  private stop = () => undefined as void;
+  private readonly lines = new LineMeasure();
 
   constructor() {
     afterNextRender(() => this.lineNum());
-    inject(DestroyRef).onDestroy(() => this.stop());
   }
 
   /** Measures the description once, when it is first laid out. */
   lineNum(): void {
-    const el = this.paragraph()?.nativeElement;
-    if (!el) return;
-    this.stop();
-    this.stop = measureLinesOnce(el, (lines) => this.isShowArrow.set(lines > DESCRIPTION_LINES));
+    this.lines.measure(this.paragraph()?.nativeElement, (lines) =>
+      this.isShowArrow.set(lines > DESCRIPTION_LINES),
+    );
   }
 
   open(): void {

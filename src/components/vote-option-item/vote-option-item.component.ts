@@ -1,6 +1,5 @@
 import {
   Component,
-  DestroyRef,
   ElementRef,
   afterNextRender,
   computed,
@@ -14,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { NavService } from '@app/nav/nav.service';
 import { GalleryService } from '../gallery/gallery.service';
-import { measureLinesOnce } from '../line-count';
+import { LineMeasure } from '../line-measure';
 import { isVoteOptionForm, OPTION_LINES, type VoteOption } from './vote-option';
 
 addIcons({ checkmark });
@@ -44,15 +43,15 @@ export class VoteOptionItemComponent {
   readonly dimmed = computed(() => this.type() === 'confirm' && !this.ticked());
 
   private readonly wording = viewChild<ElementRef<HTMLElement>>('wording');
+  private readonly lines = new LineMeasure();
 
   constructor() {
-    let stop = () => undefined as void;
     // Measured once: a later change of the text or the width keeps the first count.
-    afterNextRender(() => {
-      const el = this.wording()?.nativeElement;
-      if (el) stop = measureLinesOnce(el, (lines) => this.isShowArrow.set(lines > OPTION_LINES));
-    });
-    inject(DestroyRef).onDestroy(() => stop());
+    afterNextRender(() =>
+      this.lines.measure(this.wording()?.nativeElement, (lines) =>
+        this.isShowArrow.set(lines > OPTION_LINES),
+      ),
+    );
   }
 
   toggleTick(): void {
