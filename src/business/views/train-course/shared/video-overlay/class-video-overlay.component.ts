@@ -22,26 +22,7 @@ import { NavService } from '@app/nav/nav.service';
       </button>
     }
   `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .close-play {
-      position: absolute;
-      top: calc(8px + var(--ion-safe-area-top, 0px));
-      right: 8px;
-      z-index: 101;
-      width: 40px;
-      height: 40px;
-      padding: 0;
-      border: 0;
-      background: transparent;
-      img {
-        width: 100%;
-        height: 100%;
-      }
-    }
-  `,
+  styleUrl: './class-video-overlay.component.scss',
 })
 export class ClassVideoOverlayComponent {
   private readonly nav = inject(NavService);
