@@ -11,34 +11,26 @@ import {
 } from './hand-in';
 import type { AnswerKey, PaperQuestion } from './paper';
 
-const single = (myAnswer?: string): PaperQuestion => ({
-  questionId: 'q1',
-  type: 'single-choice',
-  name: '安全色中表示禁止的是',
-  option: [
-    { id: 'a', name: '红色' },
-    { id: 'b', name: '黄色' },
-  ],
-  ...(myAnswer === undefined ? {} : { myAnswer }),
-});
-const multiple = (myAnswer?: string): PaperQuestion => ({
-  questionId: 'q2',
-  type: 'multiple-choice',
-  name: '属于个人防护用品的是',
-  option: [
-    { id: 'a', name: '安全帽' },
-    { id: 'b', name: '安全带' },
-    { id: 'c', name: '扳手' },
-  ],
-  ...(myAnswer === undefined ? {} : { myAnswer }),
-});
-const completion = (myAnswer?: string): PaperQuestion => ({
-  questionId: 'q3',
-  type: 'completion',
-  name: '安全生产方针是安全第一、____',
-  option: [],
-  ...(myAnswer === undefined ? {} : { myAnswer }),
-});
+// One builder for the three sample questions; an undefined answer leaves `myAnswer` out.
+const question =
+  (questionId: string, type: string, name: string, option: PaperQuestion['option']) =>
+  (myAnswer?: string): PaperQuestion => ({
+    questionId,
+    type,
+    name,
+    option,
+    ...(myAnswer === undefined ? {} : { myAnswer }),
+  });
+const single = question('q1', 'single-choice', '安全色中表示禁止的是', [
+  { id: 'a', name: '红色' },
+  { id: 'b', name: '黄色' },
+]);
+const multiple = question('q2', 'multiple-choice', '属于个人防护用品的是', [
+  { id: 'a', name: '安全帽' },
+  { id: 'b', name: '安全带' },
+  { id: 'c', name: '扳手' },
+]);
+const completion = question('q3', 'completion', '安全生产方针是安全第一、____', []);
 const KEY: AnswerKey[] = [
   { questionId: 'q1', questionType: 'single-choice', answer: ['a'], analysis: null },
   { questionId: 'q2', questionType: 'multiple-choice', answer: ['a', 'b'], analysis: '两项都是' },
