@@ -1,9 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
@@ -11,6 +8,7 @@ import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { EvaluationService } from '../evaluation.service';
 import { CatalogueList } from '../shared/catalogue-list';
+import { CataloguePapersComponent } from '../shared/catalogue-papers.component';
 import {
   CatalogPaper,
   readGrades,
@@ -35,7 +33,7 @@ const logger = new Logger('exam-seek');
 /** The papers of one evaluation type, ten a page, narrowed by specialty or by grade. */
 @Component({
   selector: 'page-exam-seek',
-  imports: [IonHeader, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, HeaderCompComponent],
+  imports: [IonHeader, IonContent, HeaderCompComponent, CataloguePapersComponent],
   templateUrl: './exam-seek.component.html',
   styleUrl: './exam-seek.component.scss',
 })

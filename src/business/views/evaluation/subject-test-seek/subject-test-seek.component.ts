@@ -1,12 +1,14 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { SCROLL_PAGE_IMPORTS } from '@components/list-page-imports';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { NavService } from '@app/nav/nav.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { EvaluationService } from '../evaluation.service';
 import { CatalogueList } from '../shared/catalogue-list';
+import { CataloguePapersComponent } from '../shared/catalogue-papers.component';
 import { CatalogPaper, typeIdOf } from '../shared/tab-records';
 
 const TYPE_NAME = '专项考试';
@@ -15,7 +17,7 @@ const logger = new Logger('subject-test-seek');
 /** The special exams, ten a page, searched by name. */
 @Component({
   selector: 'page-subject-test-seek',
-  imports: [SCROLL_PAGE_IMPORTS, IonSearchbar, HeaderCompComponent],
+  imports: [IonHeader, IonContent, IonSearchbar, HeaderCompComponent, CataloguePapersComponent],
   templateUrl: './subject-test-seek.component.html',
   styleUrl: './subject-test-seek.component.scss',
 })
