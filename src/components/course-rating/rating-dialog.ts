@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ExperienceBarComponent } from '@components/experience-bar/experience-bar.component';
 import { CourseService, Id, SurveyDraft } from '@app/services/course.service';
 import { canSubmit, showsBadge, StarRating } from './rating-model';
+import { PageTimers } from '@components/page-timers';
 
 export interface RatingDialogParams {
   /** The course id, used as it came in the request path. */
@@ -40,7 +41,7 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
   private readonly courses = inject(CourseService);
   private readonly modals = inject(ModalController);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private closed = false;
 
   pageParams: Partial<RatingDialogParams> = {};
@@ -82,7 +83,6 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
 
@@ -124,7 +124,7 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
         const data = reply?.data;
         if (data === undefined || data === null) return;
         this.experience = (data as { experience?: unknown }).experience;
-        this.later(CLOSE_AFTER_MS, () => {
+        this.timers.later(CLOSE_AFTER_MS, () => {
           this.experience = undefined;
           void this.close(sent);
         });
@@ -154,13 +154,5 @@ export abstract class RatingDialog implements OnInit, OnDestroy {
     const modal = this.host.closest('ion-modal');
     if (modal) await modal.dismiss(result);
     else await this.modals.dismiss(result);
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
   }
 }

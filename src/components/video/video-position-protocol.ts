@@ -1,6 +1,7 @@
 import { codeIs, ReplyEnvelope } from '@app/http/reply';
 import type { TimeFormat } from './kit/time-format';
 import { SavedPosition, VideoPlayInfo, VideoProgress } from './video.types';
+import { PageTimers } from '@components/page-timers';
 
 /** The part of the kit handle the protocol drives. */
 export interface PlayerKit {
@@ -65,7 +66,7 @@ export class VideoPositionProtocol {
   private pollPending = false;
   private watchPending = false;
   private pollTimer?: ReturnType<typeof setInterval>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private detachWatcher?: () => void;
 
   constructor(private readonly deps: PositionProtocolDeps) {}
@@ -114,10 +115,10 @@ export class VideoPositionProtocol {
     this.isError = false;
     const start = ++this.start;
     this.cancelStartWork();
-    this.later(RETRY_CLOSE_MS, () => {
+    this.timers.later(RETRY_CLOSE_MS, () => {
       if (start !== this.start) return;
       this.closeVideoPart();
-      this.later(RETRY_START_MS, () => {
+      this.timers.later(RETRY_START_MS, () => {
         if (start === this.start) void this.doPlay(info);
       });
     });
@@ -183,7 +184,7 @@ export class VideoPositionProtocol {
     }
     if (start !== this.start) return;
     this.sources = streamAddress(this.deps.endpoint('videosResource'), info, token);
-    this.later(0, () => {
+    this.timers.later(0, () => {
       if (start !== this.start) return;
       if (!this.kit) {
         this.watchPending = true;
@@ -203,7 +204,7 @@ export class VideoPositionProtocol {
       this.detachWatcher = undefined;
       if (start !== this.start) return;
       this.isError = true;
-      this.later(POLL_STOP_MS, () => this.stopPoll());
+      this.timers.later(POLL_STOP_MS, () => this.stopPoll());
     });
   }
 
@@ -238,7 +239,7 @@ export class VideoPositionProtocol {
         faId: text(info.faId),
       });
     } catch {
-      if (start === this.start) this.later(RESTORE_WAIT_MS, () => this.endRestore(start, 0));
+      if (start === this.start) this.timers.later(RESTORE_WAIT_MS, () => this.endRestore(start, 0));
       return;
     }
     if (start !== this.start) return;
@@ -248,7 +249,7 @@ export class VideoPositionProtocol {
       this.endRestore(start, Number(data.videoTime) || 0);
       return;
     }
-    this.later(RESTORE_WAIT_MS, () => this.endRestore(start, 0));
+    this.timers.later(RESTORE_WAIT_MS, () => this.endRestore(start, 0));
   }
 
   private endRestore(start: number, position: number): void {
@@ -275,15 +276,6 @@ export class VideoPositionProtocol {
     this.detachWatcher?.();
     this.detachWatcher = undefined;
     this.stopPoll();
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-  }
-
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
   }
 }

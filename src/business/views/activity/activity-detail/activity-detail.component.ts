@@ -35,6 +35,7 @@ import {
   textFlag,
 } from '@app/services/activity.service';
 import { Logger } from '@app/services/logger';
+import { PageTimers } from '@components/page-timers';
 
 export interface ActivityDetailParams {
   id: string;
@@ -79,7 +80,7 @@ export class ActivityDetailComponent implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef);
   private readonly takeDetail = latest();
   private readonly takeComments = latest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private readonly input = viewChild<ElementRef<HTMLInputElement>>('commentInput');
 
   pageParams: Partial<ActivityDetailParams> = {};
@@ -124,7 +125,6 @@ export class ActivityDetailComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
 
@@ -335,10 +335,6 @@ export class ActivityDetailComponent implements OnInit, OnDestroy {
   }
 
   private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
+    this.timers.later(ms, run);
   }
 }

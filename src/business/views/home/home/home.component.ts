@@ -48,6 +48,7 @@ import {
 import { HomeRecommendations, LoadSpinner } from './home-recommendations';
 import { RecommendItemComponent } from './recommend-item/recommend-item.component';
 import { asCount, asList, asRecord } from '@app/http/shape';
+import { PageTimers } from '@components/page-timers';
 
 addIcons({ 'search-outline': searchOutline, 'chevron-forward-outline': chevronForwardOutline });
 
@@ -95,7 +96,7 @@ export class HomeComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly logger = new Logger('home');
   private readonly carousel = viewChild(HomeCarouselComponent);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   readonly rec = inject(HomeRecommendations);
   readonly segments = SEGMENTS;
   /** Each list draws its rows a slice at a time. */
@@ -129,8 +130,8 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.rec.getisIntelligent();
     // The first screen asks at once, not after the tab's entry: the banner is what comes last.
     this.loadEntry();
-    this.later(LEADERS_DELAY_MS, () => this.rec.getisFromLeaders());
-    this.later(POSITION_DELAY_MS, () => this.rec.getisPositionRequired());
+    this.timers.later(LEADERS_DELAY_MS, () => this.rec.getisFromLeaders());
+    this.timers.later(POSITION_DELAY_MS, () => this.rec.getisPositionRequired());
   }
 
   ionViewWillEnter(): void {
@@ -156,7 +157,6 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
 
@@ -167,7 +167,7 @@ export class HomeComponent implements OnInit, OnDestroy {
       const data = asList<BannerItem>(banners);
       this.bannerInfo = data;
       this.bannerInfoLength = data.length;
-      this.later(CAROUSEL_DELAY_MS, () => this.carousel()?.rebuild(this.bannerInfo));
+      this.timers.later(CAROUSEL_DELAY_MS, () => this.carousel()?.rebuild(this.bannerInfo));
     });
   }
 
@@ -199,7 +199,7 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.getMyTaskList();
     this.getTaskNum();
     this.getBanner();
-    this.later(REFRESHER_MS, () => void event.target.complete());
+    this.timers.later(REFRESHER_MS, () => void event.target.complete());
   }
 
   segmentChanged(value: SegmentValue | undefined): void {
@@ -256,13 +256,5 @@ export class HomeComponent implements OnInit, OnDestroy {
       },
       error: (err: unknown) => this.logger.warn('home request failed', err),
     });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
   }
 }

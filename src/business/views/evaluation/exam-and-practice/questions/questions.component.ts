@@ -25,6 +25,7 @@ import type { ExamContext, SlideState } from '../../shared/exam-params';
 import { AnswerKey, isChoice, isMultiple, PaperOption, PaperQuestion, typeLabel } from '../../shared/paper';
 import { Carousel, CarouselFactory, SlideWindow } from './question-carousel';
 import { carouselLocks, jumpTarget, KeyState, nextStep } from './next-step';
+import { PageTimers } from '@components/page-timers';
 
 /** "pageNext" follows the start of a move by this much; a right answer moves on after the longer wait. */
 export const PAGE_NEXT_MS = 50;
@@ -49,7 +50,7 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('carousel');
   private carousel?: Carousel;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   readonly Paper = input<PaperQuestion[]>([]);
   readonly AnswerData = input<AnswerKey[]>([]);
@@ -99,7 +100,6 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.carousel?.destroy();
   }
@@ -123,14 +123,14 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
     if (step === 'hold') return;
     if (step === 'move') {
       this.move(() => this.carousel?.next());
-      this.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
+      this.timers.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
       return;
     }
     this.applyLocks();
     this.cdr.detectChanges();
     if (step === 'reveal-and-move') {
-      this.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
-      this.later(RIGHT_ANSWER_MOVE_MS, () => this.move(() => this.carousel?.next()));
+      this.timers.later(PAGE_NEXT_MS, () => this.bus.publish('pageNext', {}));
+      this.timers.later(RIGHT_ANSWER_MOVE_MS, () => this.move(() => this.carousel?.next()));
     }
   }
 
@@ -201,14 +201,6 @@ export class QuestionsComponent implements AfterViewInit, OnDestroy {
 
   /** Moves in a task of its own, so that the tap that asked for it is answered first. */
   private move(run: () => void): void {
-    this.outside(() => this.later(0, run));
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      run();
-    }, ms);
-    this.timers.add(t);
+    this.outside(() => this.timers.later(0, run));
   }
 }
