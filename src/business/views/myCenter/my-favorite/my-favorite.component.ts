@@ -1,10 +1,4 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -37,10 +31,8 @@ import {
 } from '@app/services/my-favorite.service';
 import { overlayText } from '@app/services/overlay-text';
 import { UtilsService } from '@app/services/utils.service';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
-import { FavoriteCourseRowComponent } from '../shared/favorite-course-row/favorite-course-row.component';
 import { FavoritePicker } from './favorite-picker';
+import { FAVORITE_PAGE_IMPORTS } from '../shared/favorite-page-imports';
 
 addIcons({
   add,
@@ -73,18 +65,7 @@ export function isNull(text: string): boolean {
  */
 @Component({
   selector: 'app-my-favorite',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    FavoriteCourseRowComponent,
-    RowWindowEndComponent,
-    AttachmentUrlPipe,
-  ],
+  imports: [FAVORITE_PAGE_IMPORTS, AttachmentUrlPipe],
   templateUrl: './my-favorite.component.html',
   styleUrl: './my-favorite.component.scss',
 })

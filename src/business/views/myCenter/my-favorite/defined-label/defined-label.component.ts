@@ -1,10 +1,4 @@
 import { Component, ElementRef, inject, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { asRecord } from '@app/http/shape';
@@ -19,10 +13,8 @@ import {
   MyFavoriteService,
   tickedIds,
 } from '@app/services/my-favorite.service';
-import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { RowWindowEndComponent } from '@components/row-window-end/row-window-end.component';
-import { FavoriteCourseRowComponent } from '../../shared/favorite-course-row/favorite-course-row.component';
 import { FavoritePicker } from '../favorite-picker';
+import { FAVORITE_PAGE_IMPORTS } from '../../shared/favorite-page-imports';
 
 addIcons({ 'checkmark-circle': checkmarkCircle, 'ellipse-outline': ellipseOutline });
 
@@ -44,17 +36,7 @@ interface Completable {
 /** The courses of one of the user's labels, ten a page; in manage mode cancelled or moved on. */
 @Component({
   selector: 'app-defined-label',
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    HeaderCompComponent,
-    FavoriteCourseRowComponent,
-    RowWindowEndComponent,
-  ],
+  imports: [FAVORITE_PAGE_IMPORTS],
   templateUrl: './defined-label.component.html',
   styleUrl: './defined-label.component.scss',
 })
