@@ -13,6 +13,7 @@ import {
 
 strictWarnings();
 import { MyArchivesComponent } from './my-archives.component';
+import { chooseSegment, partsText } from '../shared/page-checks';
 
 const SUMMARY = 'GET /tvqa/app/user/enrollments/trainings/summary';
 const LIST = 'GET /tvqa/app/user/enrollments/trainings/summary-details';
@@ -62,21 +63,14 @@ async function open(list: unknown = envelope(YEARS), summary: unknown = envelope
 }
 
 /** The texts of an element's parts, one space between. */
-const parts = (el: Element) =>
-  Array.from(el.children)
-    .map((c) => c.textContent!.trim())
-    .filter((t) => t !== '')
-    .join(' ');
+const parts = (el: Element) => partsText(el.children);
 const stones = (p: Page) =>
   p.all('.stone').map((s) => ({
     head: parts(s.querySelector('.stone-head')!),
     count: s.querySelector('.stone-count')!.textContent!.trim(),
     entries: Array.from(s.querySelectorAll('.entry')).map(parts),
   }));
-const choose = async (p: Page, tab: string) => {
-  p.page.segmentChanged(tab);
-  await p.settle();
-};
+const choose = chooseSegment;
 
 describe('MyArchivesComponent', () => {
   it('asks for the summary and for the years from this year, 100 of them, behind one overlay', async () => {

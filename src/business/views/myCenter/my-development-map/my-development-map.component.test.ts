@@ -14,6 +14,7 @@ import {
 
 strictWarnings();
 import { MyDevelopmentMapComponent } from './my-development-map.component';
+import { chooseSegment, partsText } from '../shared/page-checks';
 
 const MAP = 'GET /tvqa/app/user/development-map';
 const PRESENT = {
@@ -50,23 +51,19 @@ async function open(
 
 /** Per section: heading, then its rows or hint. */
 const sections = (p: Page) =>
-  p.all('.section').map((s) => [
-    s.querySelector('.section-head')!.textContent!.trim(),
-    ...Array.from(s.querySelectorAll('.course, .empty')).map((r) =>
-      Array.from(r.children.length ? r.children : [r])
-        .map((c) => c.textContent!.trim())
-        .filter((t) => t !== '')
-        .join(' '),
-    ),
-  ]);
+  p
+    .all('.section')
+    .map((s) => [
+      s.querySelector('.section-head')!.textContent!.trim(),
+      ...Array.from(s.querySelectorAll('.course, .empty')).map((r) =>
+        partsText(r.children.length ? r.children : [r]),
+      ),
+    ]);
 const footer = (p: Page) =>
   Array.from(p.element.querySelector('.counts')!.children)
     .map((c) => c.textContent!.trim())
     .join(' ');
-const choose = async (p: Page, post: string) => {
-  p.page.segmentChanged(post);
-  await p.settle();
-};
+const choose = chooseSegment;
 
 describe('MyDevelopmentMapComponent', () => {
   it('shows the present post: percentages, reached rows highlighted, the empty hint and the counts', async () => {
