@@ -11,6 +11,7 @@ import { AlertService } from '@app/services/alert.service';
 import { MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
 import { isSignedIn, refusalText, SignInFlow } from '../shared/sign-in-flow';
+import { SignInBrandComponent } from '../shared/sign-in-brand.component';
 
 /** The link that opened the app is stored 500 ms after it arrives; this read waits longer. */
 export const ORBIX_PARAM_DELAY_MS = 1000;
@@ -28,7 +29,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Super-app sign-in: a one-time code from the opening link or from the super-app's sign-on. */
 @Component({
   selector: 'orbix-login',
-  imports: [IonContent],
+  imports: [IonContent, SignInBrandComponent],
   templateUrl: './orbix-login.component.html',
   styleUrl: './orbix-login.component.scss',
 })

@@ -8,11 +8,12 @@ import { AlertService } from '@app/services/alert.service';
 import { MY_ACCOUNT_KEY, MyCenterService } from '@app/services/my-center.service';
 import { StorageService } from '@app/storage/storage.service';
 import { isSignedIn, KormithCredential, refusalText, SignInFlow } from '../shared/sign-in-flow';
+import { SignInBrandComponent } from '../shared/sign-in-brand.component';
 
 /** Mobile application platform sign-in: the platform app hands over the credential. */
 @Component({
   selector: 'yd-login',
-  imports: [IonContent],
+  imports: [IonContent, SignInBrandComponent],
   templateUrl: './yd-login.component.html',
   styleUrl: './yd-login.component.scss',
 })
