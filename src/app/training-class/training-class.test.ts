@@ -83,38 +83,19 @@ describe('reply guards', () => {
       ...badLists(),
       { id: 7, name: ['x'], type: 1, trainingBeginTime: 20240101 },
     ]);
-    expect(rows).toEqual([
-      {
-        id: '',
-        name: '',
-        type: undefined,
-        trainingStatus: undefined,
-        trainingBeginTime: '',
-        trainingEndTime: '',
-        organizers: '',
-        usertype: undefined,
-      },
-      {
-        id: '',
-        name: '',
-        type: undefined,
-        trainingStatus: undefined,
-        trainingBeginTime: '',
-        trainingEndTime: '',
-        organizers: '',
-        usertype: undefined,
-      },
-      {
-        id: 7,
-        name: '',
-        type: 1,
-        trainingStatus: undefined,
-        trainingBeginTime: '20240101',
-        trainingEndTime: '',
-        organizers: '',
-        usertype: undefined,
-      },
-    ]);
+    // A row as read from a record that holds none of its fields, with some put back.
+    const row = (known: object = {}) => ({
+      id: '',
+      name: '',
+      type: undefined,
+      trainingStatus: undefined,
+      trainingBeginTime: '',
+      trainingEndTime: '',
+      organizers: '',
+      usertype: undefined,
+      ...known,
+    });
+    expect(rows).toEqual([row(), row(), row({ id: 7, type: 1, trainingBeginTime: '20240101' })]);
   });
 
   it.each([null, undefined, 'x', 7, [{ name: 'a' }]])('a detail of %j is no news', (data) => {
