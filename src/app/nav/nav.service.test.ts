@@ -11,6 +11,18 @@ interface View {
   element: HTMLElement;
 }
 
+/** The service over the given page registry, with a swipe that never asks anything. */
+function serviceWith(registry: object): NavService {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PageRegistry, useValue: registry },
+      { provide: OverlayControllers, useValue: {} },
+      { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
+    ],
+  });
+  return TestBed.inject(NavService);
+}
+
 /** A navigation stack of named pages, each with its own host element and component kind. */
 function stackOf(names: string[]) {
   const kinds = new Map<string, unknown>();
@@ -53,14 +65,7 @@ function stackOf(names: string[]) {
     row: (name: string) => ({ name }),
     nameOf: (component: unknown) => [...kinds].find(([, k]) => k === component)?.[0],
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PageRegistry, useValue: registry },
-      { provide: OverlayControllers, useValue: {} },
-      { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
-    ],
-  });
-  const service = TestBed.inject(NavService);
+  const service = serviceWith(registry);
   service.registerRoot(nav as unknown as HTMLIonNavElement);
   return { service, nav, views, names: () => views.map((v) => v.name) };
 }
@@ -168,14 +173,7 @@ describe('NavService and pages not built yet', () => {
       resolve: async () => undefined,
       row: (name: string) => (name === 'ColToplistPage' ? { name } : undefined),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PageRegistry, useValue: registry },
-        { provide: OverlayControllers, useValue: {} },
-        { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
-      ],
-    });
-    const service = TestBed.inject(NavService);
+    const service = serviceWith(registry);
     const nav = Object.assign(document.createElement('ion-nav'), {
       push: vi.fn(),
       getActive: async () => undefined,
