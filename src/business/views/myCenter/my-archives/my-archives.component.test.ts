@@ -13,7 +13,7 @@ import {
 
 strictWarnings();
 import { MyArchivesComponent } from './my-archives.component';
-import { chooseSegment, partsText } from '../shared/page-checks';
+import { chooseSegment, partsText } from '../shared/page-checks.testing';
 
 const SUMMARY = 'GET /tvqa/app/user/enrollments/trainings/summary';
 const LIST = 'GET /tvqa/app/user/enrollments/trainings/summary-details';

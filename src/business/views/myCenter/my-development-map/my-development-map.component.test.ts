@@ -14,7 +14,7 @@ import {
 
 strictWarnings();
 import { MyDevelopmentMapComponent } from './my-development-map.component';
-import { chooseSegment, partsText } from '../shared/page-checks';
+import { chooseSegment, partsText } from '../shared/page-checks.testing';
 
 const MAP = 'GET /tvqa/app/user/development-map';
 const PRESENT = {
