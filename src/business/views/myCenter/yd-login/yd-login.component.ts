@@ -51,6 +51,7 @@ export class YdLoginComponent implements OnDestroy {
     if (credential) await this.localLogin(credential);
   }
 
+  // Apart from the user-name page's on purpose: it waits under an overlay and has no form or user record.
   async localLogin(credential: KormithCredential): Promise<void> {
     // A second credential while a sign-in is under way (or done) is ignored.
     if (this.signingIn) return;
