@@ -64,6 +64,16 @@ function optionsOf(question: PaperQuestion, key: AnswerKey[] = KEY): unknown[] {
   return answerContent([question], key)[0].options;
 }
 
+// The item a ticked, correct "安全帽" makes; two cases below expect it.
+const HELMET_TICKED = {
+  tid: 'a',
+  tk_question_tid: 'q2',
+  option_content: '安全帽',
+  is_right: 'Y',
+  order_num: 1,
+  value: 'a',
+};
+
 describe('the options of an exam hand-in', () => {
   it.each<[string, PaperQuestion, AnswerKey[], unknown[]]>([
     [
@@ -98,31 +108,10 @@ describe('the options of an exam hand-in', () => {
           order_num: 2,
           value: 'b',
         },
-        {
-          tid: 'a',
-          tk_question_tid: 'q2',
-          option_content: '安全帽',
-          is_right: 'Y',
-          order_num: 1,
-          value: 'a',
-        },
+        HELMET_TICKED,
       ],
     ],
-    [
-      'multiple, a only: the missing b is not mentioned',
-      multiple('a,'),
-      KEY,
-      [
-        {
-          tid: 'a',
-          tk_question_tid: 'q2',
-          option_content: '安全帽',
-          is_right: 'Y',
-          order_num: 1,
-          value: 'a',
-        },
-      ],
-    ],
+    ['multiple, a only: the missing b is not mentioned', multiple('a,'), KEY, [HELMET_TICKED]],
     [
       'multiple, an id outside the options gives no item',
       multiple('z,c,'),
