@@ -235,6 +235,21 @@ describe('HttpService', () => {
     await result;
   });
 
+  it('requests sent together share one read of the store; a later one reads it again', async () => {
+    const { http, storage, encrypt } = setUp();
+    storage.data.set(TOKEN_KEY, encrypt.encryptToken('first'));
+    const reads = vi.spyOn(storage, 'get');
+    expect(await Promise.all([http.getToken(), http.getToken(), http.getToken()])).toEqual([
+      'first',
+      'first',
+      'first',
+    ]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    storage.data.set(TOKEN_KEY, encrypt.encryptToken('second'));
+    expect(await http.getToken()).toBe('second');
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it('getToken decrypts what is stored, and gives nothing when nothing is', async () => {
     const { http, storage, encrypt } = setUp();
     expect(await http.getToken()).toBeUndefined();

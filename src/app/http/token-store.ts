@@ -10,9 +10,16 @@ export { TOKEN_KEY };
 export class TokenStore {
   private readonly storage = inject(StorageService);
   private readonly encrypt = inject(EncryptService);
+  /** The read under way: requests sent together share one read of the store. */
+  private reading?: Promise<string | undefined>;
 
   /** The decrypted token, or undefined when none is stored. */
-  async read(): Promise<string | undefined> {
+  read(): Promise<string | undefined> {
+    this.reading ??= this.readStored().finally(() => (this.reading = undefined));
+    return this.reading;
+  }
+
+  private async readStored(): Promise<string | undefined> {
     const stored = await this.storage.get<unknown>(TOKEN_KEY);
     if (stored == null || stored === '') return undefined;
     const token = this.encrypt.decryptToken(stored);
