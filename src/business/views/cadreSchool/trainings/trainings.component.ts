@@ -5,14 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnelOutline, searchOutline } from 'ionicons/icons';
-import { latest, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
-import { resetFilterGroup, takeFilterReload, TRAINING_FILTER } from '@app/services/filter-handover';
+import { resetFilterGroup, TRAINING_FILTER } from '@app/services/filter-handover';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { withStatusText } from '@app/training-class/training-class';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { ClassFilterList } from '@views/learning/shared/class-filter-list';
 import { CadreClassRowComponent } from '../shared/cadre-class-row/cadre-class-row.component';
 import { cadreClassesOf, CadreClassRow, cadreClassRoute } from '../shared/cadre-records';
 import { CadreSchoolService, CadreTrainingsQuery } from '../shared/cadre-school.service';
@@ -21,7 +21,6 @@ import { CadreSearchPanelComponent } from '../shared/cadre-search-panel/cadre-se
 addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline });
 
 const logger = new Logger('cadre-trainings');
-const FILTER_CODES = ['trainingStatus', 'projectType', 'trainingType'] as const;
 
 export interface TrainingsParams {
   /** Pushed by the filter's "确定": it loads at once when the filter was confirmed. */
@@ -47,9 +46,7 @@ export class TrainingsComponent implements OnInit {
   private readonly service = inject(CadreSchoolService);
   private readonly nav = inject(NavService);
   private readonly state = inject(LocalStorageService);
-  private readonly utils = inject(UtilsService);
-  private readonly take = latest();
-  private firstEntry = true;
+  private readonly list = new ClassFilterList(this.state, inject(UtilsService), logger);
 
   pageParams: Partial<TrainingsParams> = {};
   readonly titleName = '我的培训班';
@@ -75,30 +72,21 @@ export class TrainingsComponent implements OnInit {
 
   /** Back on the list: it reloads only for a confirmed filter that changed something. */
   ionViewWillEnter(): void {
-    if (this.firstEntry) return;
-    if (takeFilterReload(this.state, TRAINING_FILTER)) void this.getTrainingClass(true);
+    if (this.list.reloadOnReturn()) void this.getTrainingClass(true);
   }
 
   ionViewWillLeave(): void {
-    this.firstEntry = false;
+    this.list.left();
   }
 
   async getTrainingClass(overlay: boolean): Promise<void> {
-    const query: CadreTrainingsQuery = { ...this.params };
-    for (const code of FILTER_CODES) {
-      const value = this.state[code];
-      if (value !== 0) query[code] = value;
-    }
-    const loading = overlay ? this.utils.popLoading() : undefined;
-    try {
-      const reply = await this.take(this.service.trainings(query));
-      if (reply !== SUPERSEDED) this.trainings = withStatusText(cadreClassesOf(reply?.data));
-    } catch (err) {
-      logger.warn('the cadre classes could not be read', err);
-    } finally {
-      // Every overlay closes with its own load, by reply or failure.
-      void loading?.then((l) => l.dismiss());
-    }
+    const query: CadreTrainingsQuery = { ...this.params, ...this.list.codes((value) => value !== 0) };
+    await this.list.load(
+      overlay,
+      this.service.trainings(query),
+      (reply) => (this.trainings = withStatusText(cadreClassesOf(reply?.data))),
+      'the cadre classes could not be read',
+    );
   }
 
   onInput(event: Event): void {

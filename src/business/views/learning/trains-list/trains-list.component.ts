@@ -8,14 +8,14 @@ import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { ClassRowComponent } from '@components/class-row/class-row.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
-import { latest, SUPERSEDED } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
-import { resetFilterGroup, takeFilterReload, TRAINING_FILTER } from '@app/services/filter-handover';
+import { resetFilterGroup, TRAINING_FILTER } from '@app/services/filter-handover';
 import { LocalStorageService } from '@app/services/local-storage.service';
 import { Logger } from '@app/services/logger';
 import { UtilsService } from '@app/services/utils.service';
 import { trainingListOf } from '@app/training-class/class-replies';
 import { TrainingClassListItem, withStatusText } from '@app/training-class/training-class';
+import { ClassFilterList } from '../shared/class-filter-list';
 import { ClassListsService, TrainingsQuery } from '../shared/class-lists.service';
 import { FilterDrawer, sharedChoice } from '../shared/filter-drawer/filter-drawer';
 import { FilterDrawerComponent } from '../shared/filter-drawer/filter-drawer.component';
@@ -29,7 +29,6 @@ export interface TrainsListParams {
   isPushFromFilter?: boolean;
 }
 
-const FILTER_CODES = ['trainingStatus', 'projectType', 'trainingType'] as const;
 const logger = new Logger('trains-list');
 
 /** A code the server is told about: 0 (or nothing) restricts nothing and is left out. */
@@ -60,7 +59,7 @@ export class TrainsListComponent extends FilterDrawerPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly state = inject(LocalStorageService);
   private readonly utils = inject(UtilsService);
-  private readonly take = latest();
+  private readonly list = new ClassFilterList(this.state, this.utils, logger);
   /** The search field of the mode shown. */
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('searchBox');
 
@@ -76,7 +75,6 @@ export class TrainsListComponent extends FilterDrawerPage implements OnInit {
   drawer = new FilterDrawer({ projectType: 0, trainingStatus: 0, trainingType: 0 });
   /** The last accepted search; sent from then on, even when empty. */
   private searchedName?: string;
-  private firstEntry = true;
 
   ngOnInit(): void {
     if (this.pageParams.isPushFromFilter) {
@@ -91,30 +89,23 @@ export class TrainsListComponent extends FilterDrawerPage implements OnInit {
 
   /** Back on this page: it reloads only for a confirmed filter that changed something. */
   ionViewWillEnter(): void {
-    if (this.firstEntry) return;
-    if (takeFilterReload(this.state, TRAINING_FILTER)) void this.getTrainingClass(true);
+    if (this.list.reloadOnReturn()) void this.getTrainingClass(true);
   }
 
   ionViewWillLeave(): void {
-    this.firstEntry = false;
+    this.list.left();
   }
 
   async getTrainingClass(overlay: boolean): Promise<void> {
     const query: TrainingsQuery = { role: 2 };
     if (this.searchedName !== undefined) query.trainingName = this.searchedName;
-    for (const code of FILTER_CODES) {
-      const value = this.state[code];
-      if (restricts(value)) query[code] = value;
-    }
-    const loading = overlay ? this.utils.popLoading() : undefined;
-    try {
-      const reply = await this.take(this.service.trainings(query));
-      if (reply !== SUPERSEDED) this.trainings = withStatusText(trainingListOf(reply?.data));
-    } catch (err) {
-      logger.warn('the class list could not be loaded', err);
-    } finally {
-      void loading?.then((l) => l.dismiss());
-    }
+    Object.assign(query, this.list.codes(restricts));
+    await this.list.load(
+      overlay,
+      this.service.trainings(query),
+      (reply) => (this.trainings = withStatusText(trainingListOf(reply?.data))),
+      'the class list could not be loaded',
+    );
   }
 
   onInput(event: Event): void {
