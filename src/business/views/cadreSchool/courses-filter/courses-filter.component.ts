@@ -11,6 +11,7 @@ import {
   type FilterOption as CourseOption,
 } from '@app/services/my-courses-filter';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { MyCoursesChoosing } from '@views/learning/shared/my-courses-choosing';
 import {
   CadreFilterSectionsComponent,
   type FilterOption,
@@ -35,7 +36,7 @@ const STATES = optionsOf(COURSE_STATES);
   templateUrl: './courses-filter.component.html',
   styleUrl: './courses-filter.component.scss',
 })
-export class CoursesFilterComponent implements OnInit {
+export class CoursesFilterComponent extends MyCoursesChoosing implements OnInit {
   private readonly nav = inject(NavService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -63,22 +64,6 @@ export class CoursesFilterComponent implements OnInit {
     if (section === 0) this.getItemCategory(code as string | undefined);
     else if (section === 1) this.getState(code as number | undefined);
     else this.gettrainingMethod(code as boolean | undefined);
-  }
-
-  getItemCategory(code: string | undefined): void {
-    this.choice = { ...this.choice, category: code };
-  }
-
-  getState(code: number | undefined): void {
-    this.choice = { ...this.choice, from: code };
-  }
-
-  gettrainingMethod(code: boolean | undefined): void {
-    this.choice = { ...this.choice, isFinished: code };
-  }
-
-  reset(): void {
-    this.choice = {};
   }
 
   /** A new list with the choice takes this page's place. */

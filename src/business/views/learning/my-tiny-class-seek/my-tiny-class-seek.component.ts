@@ -13,6 +13,7 @@ import {
   state,
   trainingMethod,
 } from '@app/services/my-courses-filter';
+import { MyCoursesChoosing } from '../shared/my-courses-choosing';
 import { openInPlaceOf } from '../shared/stack';
 
 export type MyTinyClassSeekParams = MyCoursesParams;
@@ -32,7 +33,7 @@ interface Group {
   templateUrl: './my-tiny-class-seek.component.html',
   styleUrl: './my-tiny-class-seek.component.scss',
 })
-export class MyTinyClassSeekComponent implements OnInit {
+export class MyTinyClassSeekComponent extends MyCoursesChoosing implements OnInit {
   private readonly nav = inject(NavService);
 
   pageParams: Partial<MyTinyClassSeekParams> = {};
@@ -77,22 +78,6 @@ export class MyTinyClassSeekComponent implements OnInit {
   pick(group: Group, option: FilterOption<unknown>): void {
     // Each group's options carry the code type of its own field.
     group.pick(option.code as never);
-  }
-
-  getItemCategory(code: string | undefined): void {
-    this.choice = { ...this.choice, category: code };
-  }
-
-  getState(code: number | undefined): void {
-    this.choice = { ...this.choice, from: code };
-  }
-
-  gettrainingMethod(code: boolean | undefined): void {
-    this.choice = { ...this.choice, isFinished: code };
-  }
-
-  reset(): void {
-    this.choice = {};
   }
 
   affirm(): Promise<void> {
