@@ -11,29 +11,23 @@ import {
   strictWarnings,
 } from '@testing/index';
 import { CadreSchoolComponent } from './cadreSchool.component';
+import { CADRE_CLASSES, cadreClass } from './shared/cadre-classes.testing';
 import { amountOfTen, cadreClassRoute } from './shared/cadre-records';
 import { cadreProgressOf } from './shared/cadre-progress-bar/cadre-progress';
 import { starsOfTen } from '@app/services/micro-course.service';
 
 strictWarnings();
 
-const CLASSES = 'GET /tvqa/app/user/enrollments/cadreSchool/trainings';
 const COURSES = 'GET /tvqa/app/user/gb/weikes';
 
-const cls = (id: string, trainingStatus: unknown, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `班${id}`,
-  type: '2',
-  trainingStatus,
-  trainingBeginTime: '2026-12-28',
-  trainingEndTime: '2027-01-08',
-  classHour: 6,
-  totalnumber: 40,
-  organizers: '干部学院',
-  sponsor: '王主任',
-  classTeacher: '李老师',
-  ...extra,
-});
+const cls = (id: string, trainingStatus: unknown, extra: Record<string, unknown> = {}) =>
+  cadreClass(id, trainingStatus, {
+    trainingBeginTime: '2026-12-28',
+    trainingEndTime: '2027-01-08',
+    classHour: 6,
+    totalnumber: 40,
+    ...extra,
+  });
 const course = (id: string, surveyScore?: unknown, learningProgress?: unknown) => ({
   id,
   title: `课程${id}`,
@@ -50,7 +44,7 @@ async function open(
   done: FakeAnswer = envelope([course('w9', 10, 1)]),
 ) {
   const http = new FakeHttp()
-    .on(CLASSES, classes)
+    .on(CADRE_CLASSES, classes)
     .on(COURSES, (call: HttpCall) =>
       (call.payload as { isFinished: boolean }).isFinished ? done : underway,
     );
@@ -71,7 +65,7 @@ describe('CadreSchoolComponent', () => {
   it('sends the three reads once, at creation, without an overlay', async () => {
     const p = await open();
     expect(loadingsShown(p)).toBe(0);
-    expect(p.http.callsTo(CLASSES).map((c) => c.payload)).toEqual([{}]);
+    expect(p.http.callsTo(CADRE_CLASSES).map((c) => c.payload)).toEqual([{}]);
     expect(p.http.callsTo(COURSES).map((c) => c.payload)).toEqual([
       { page: 1, pageSize: 6, isFinished: false },
       { page: 1, pageSize: 6, isFinished: true },

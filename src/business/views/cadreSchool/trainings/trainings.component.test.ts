@@ -10,27 +10,19 @@ import {
   type OpenedPage,
   strictWarnings,
 } from '@testing/index';
+import { CADRE_CLASSES, cadreClass } from '../shared/cadre-classes.testing';
 import { TrainingsComponent } from './trainings.component';
 
 strictWarnings();
 
-const CLASSES = 'GET /tvqa/app/user/enrollments/cadreSchool/trainings';
-const row = (id: string, trainingStatus: string, type = '2') => ({
-  id,
-  name: `班${id}`,
-  type,
-  trainingStatus,
-  organizers: '干部学院',
-  sponsor: '王主任',
-  classTeacher: '李老师',
-});
+const row = (id: string, trainingStatus: string, type = '2') => cadreClass(id, trainingStatus, { type });
 
 async function open(
   params: object = {},
   answer: FakeAnswer = envelope([row('1', '2'), row('2', '9')]),
   state = new LocalStorageService(),
 ) {
-  const http = new FakeHttp().on(CLASSES, answer);
+  const http = new FakeHttp().on(CADRE_CLASSES, answer);
   const o = await openPage(TrainingsComponent, params, {
     http,
     providers: [{ provide: LocalStorageService, useValue: state }],
@@ -43,7 +35,7 @@ async function open(
   return { o, http, state, keyUp };
 }
 
-const queries = (http: FakeHttp) => http.callsTo(CLASSES).map((c) => c.payload);
+const queries = (http: FakeHttp) => http.callsTo(CADRE_CLASSES).map((c) => c.payload);
 const loadings = (o: OpenedPage<TrainingsComponent>) =>
   o.popups.shown.filter((s) => s.kind === 'loading').map((s) => s.options['message']);
 const names = (o: OpenedPage<TrainingsComponent>) =>
@@ -142,7 +134,7 @@ describe('TrainingsComponent', () => {
   ])('after $what the overlay shown closes and the list shows $rows', async ({ bad, rows, warns }) => {
     if (warns) expectWarnings('[cadre-trainings] the cadre classes could not be read');
     const { o, http, keyUp } = await open();
-    http.on(CLASSES, bad);
+    http.on(CADRE_CLASSES, bad);
     await keyUp('x');
     expect(loadings(o)).toEqual(['加载中，请稍后...']);
     expect(o.popups.openLoadings()).toBe(0);
