@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { latest, SUPERSEDED } from '@app/list';
@@ -21,8 +20,8 @@ import {
 import { TinyClassService } from '@app/services/tiny-class.service';
 import { UtilsService } from '@app/services/utils.service';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
+import { CadreListHeaderComponent } from '../shared/cadre-list-header/cadre-list-header.component';
 import { CadreScoreComponent } from '../shared/cadre-score/cadre-score.component';
-import { CadreSearchPanelComponent } from '../shared/cadre-search-panel/cadre-search-panel.component';
 
 addIcons({
   'search-outline': searchOutline,
@@ -49,13 +48,12 @@ interface Completable {
   selector: 'page-courses',
   imports: [
     IonHeader,
-    IonToolbar,
     IonContent,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderCompComponent,
-    CadreSearchPanelComponent,
+    CadreListHeaderComponent,
     CadreScoreComponent,
     AttachmentUrlPipe,
   ],

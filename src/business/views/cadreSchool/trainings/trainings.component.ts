@@ -1,10 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnelOutline, searchOutline } from 'ionicons/icons';
 import { NavService } from '@app/nav/nav.service';
 import { resetFilterGroup, TRAINING_FILTER } from '@app/services/filter-handover';
 import { LocalStorageService } from '@app/services/local-storage.service';
@@ -13,12 +9,10 @@ import { UtilsService } from '@app/services/utils.service';
 import { withStatusText } from '@app/training-class/training-class';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { ClassFilterList } from '@views/learning/shared/class-filter-list';
+import { CadreListHeaderComponent } from '../shared/cadre-list-header/cadre-list-header.component';
 import { CadreClassRowComponent } from '../shared/cadre-class-row/cadre-class-row.component';
 import { cadreClassesOf, CadreClassRow, cadreClassRoute } from '../shared/cadre-records';
 import { CadreSchoolService, CadreTrainingsQuery } from '../shared/cadre-school.service';
-import { CadreSearchPanelComponent } from '../shared/cadre-search-panel/cadre-search-panel.component';
-
-addIcons({ 'search-outline': searchOutline, 'funnel-outline': funnelOutline });
 
 const logger = new Logger('cadre-trainings');
 
@@ -30,15 +24,7 @@ export interface TrainingsParams {
 /** The user's cadre classes, searched by name and restricted by the shared class filter. */
 @Component({
   selector: 'page-cadreSchool-trainings',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    HeaderCompComponent,
-    CadreSearchPanelComponent,
-    CadreClassRowComponent,
-  ],
+  imports: [IonHeader, IonContent, HeaderCompComponent, CadreListHeaderComponent, CadreClassRowComponent],
   templateUrl: './trainings.component.html',
   styleUrl: './trainings.component.scss',
 })
