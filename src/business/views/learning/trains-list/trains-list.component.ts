@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
-import { ClassRowComponent } from '@components/class-row/class-row.component';
+import { ClassRowsComponent } from '@components/class-row/class-rows.component';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 import { NavService } from '@app/nav/nav.service';
 import { resetFilterGroup, TRAINING_FILTER } from '@app/services/filter-handover';
@@ -46,7 +46,7 @@ function restricts(code: unknown): code is number | string {
     IonContent,
     IonIcon,
     HeaderCompComponent,
-    ClassRowComponent,
+    ClassRowsComponent,
     FilterDrawerComponent,
     FilterToggleComponent,
   ],

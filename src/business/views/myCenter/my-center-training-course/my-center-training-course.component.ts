@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { map } from 'rxjs/operators';
 import { LIST_PAGE_IMPORTS } from '@components/list-page-imports';
-import { ClassRowComponent } from '@components/class-row/class-row.component';
+import { ClassRowsComponent } from '@components/class-row/class-rows.component';
 import { asListOrUndefined } from '@app/http/shape';
 import { PagedList } from '@app/list';
 import { NavService } from '@app/nav/nav.service';
@@ -21,9 +21,8 @@ interface Completable {
 /** The classroom classes the user runs as head teacher, ten a page. */
 @Component({
   selector: 'page-my-center-training-course',
-  imports: [LIST_PAGE_IMPORTS, ClassRowComponent],
+  imports: [LIST_PAGE_IMPORTS, ClassRowsComponent],
   templateUrl: './my-center-training-course.component.html',
-  styleUrl: './my-center-training-course.component.scss',
 })
 export class MyCenterTrainingCourseComponent implements OnInit, OnDestroy {
   private readonly service = inject(ManagedClassesService);
