@@ -271,6 +271,24 @@ describe('HttpService', () => {
   });
 });
 
+describe('HttpService, once the app is gone', () => {
+  it('a failure or "400" told after the app is gone shows nothing and throws nothing', async () => {
+    const { http, ctrl } = setUp('orbixEnv');
+    const failed = firstValueFrom(http.get('/err')).catch((e: unknown) => e);
+    const expired = firstValueFrom(http.get('/old'));
+    await settle();
+    ctrl.expectOne('/err').flush('boom', { status: 500, statusText: 'x' });
+    ctrl.expectOne('/old').flush({ code: 400 });
+    // The toast and alert code is still loading when the app is torn down.
+    ctrl.verify();
+    TestBed.resetTestingModule();
+    await failed;
+    await expired;
+    await settle();
+    expect([toasts.length, alerts.length]).toEqual([0, 0]);
+  });
+});
+
 describe('EncryptService', () => {
   beforeEach(() => TestBed.resetTestingModule());
 

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable, Injector, Type } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, Type } from '@angular/core';
 import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
 import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
 import { Config } from '../config/config';
@@ -29,6 +29,12 @@ export class HttpService {
   private readonly injector = inject(Injector);
   private readonly mock = this.config.Env === 'mockEnv';
   private promptOpen = false;
+  /** The app is gone (its injector destroyed): a failure told late has nowhere to show. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   // The replies are typed by their callers; the service hands them over unchanged.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -100,6 +106,7 @@ export class HttpService {
     const toasts = await this.controller(
       import('@ionic/angular/toast-controller').then((m) => m.ToastController),
     );
+    if (!toasts) return;
     const toast = await toasts.create({
       message: timedOut ? TIMEOUT_TEXT : OFFLINE_TEXT,
       duration: timedOut ? 2000 : 5000,
@@ -115,6 +122,7 @@ export class HttpService {
     const alerts = await this.controller(
       import('@ionic/angular/alert-controller').then((m) => m.AlertController),
     );
+    if (!alerts) return;
     const alert = await alerts.create({
       header: '提示',
       message: '登录信息已过期，请重新登录',
@@ -128,7 +136,8 @@ export class HttpService {
   }
 
   /** The toast and alert code comes with the first failure or prompt: it is not part of the first screen. */
-  private async controller<T>(kind: Promise<Type<T>>): Promise<T> {
-    return this.injector.get(await kind);
+  private async controller<T>(kind: Promise<Type<T>>): Promise<T | undefined> {
+    const type = await kind;
+    return this.gone ? undefined : this.injector.get(type);
   }
 }
