@@ -14,6 +14,21 @@ test.describe('tab bar and back key', () => {
     await expect(bar.locator('ion-tab-button')).toHaveText(['首页', '学习', '评测', '培训班', '我的']);
   });
 
+  test('each tab makes its page stack when first chosen, and keeps its page after', async ({ page }) => {
+    const stacks = page.locator('page-tabs ion-nav.tab-stack');
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(stacks).toHaveCount(1);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(page.locator('myCenter')).toBeVisible();
+    await expect(stacks).toHaveCount(2);
+    await expect(page.locator('page-home')).toBeHidden();
+    await page.locator('ion-tab-button', { hasText: '首页' }).click();
+    await expect(page.locator('page-home')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(page.locator('myCenter')).toHaveCount(1);
+    await expect(stacks).toHaveCount(2);
+  });
+
   test('the evaluation tab shows the placeholder; back asks for a second press', async ({ app, page }) => {
     await page.locator('ion-tab-button', { hasText: '评测' }).click();
     await expect(page.getByText('功能正在开发中，敬请期待!')).toBeVisible();

@@ -104,6 +104,11 @@ export class NavService {
     for (let i = 0, nav = host.navAt(0); nav; nav = host.navAt(++i)) this.watchSwipe(nav);
   }
 
+  /** A tab's stack made after the tab bar came: its back swipe is watched like the others'. */
+  watchStack(nav: HTMLIonNavElement): void {
+    this.watchSwipe(nav);
+  }
+
   detachTabs(host: TabsHost): void {
     if (this.tabs === host) this.tabs = undefined;
   }

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, inject, OnDestroy, signal, viewChildren } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -29,11 +38,14 @@ addIcons({
 export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
   private readonly nav = inject(NavService);
   private readonly config = inject(Config);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly navs = viewChildren('tabNav', { read: ElementRef });
   private readonly started = new Set<number>();
 
   readonly tabs = TABS;
   readonly selected = signal(0);
+  /** The tabs whose page stack stands: the first from the start, each other once first chosen (a lighter first screen). */
+  readonly opened = signal<readonly boolean[]>(TABS.map((_, i) => i === 0));
   /** Hidden while the selected tab's stack holds more than its root. */
   readonly barHidden = signal(false);
 
@@ -58,12 +70,21 @@ export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
   }
 
   navAt(index: number): HTMLIonNavElement | undefined {
-    return this.navs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+    return this.navs()
+      .map((ref) => ref.nativeElement as HTMLIonNavElement)
+      .find((el) => el.dataset['tab'] === String(index));
   }
 
   async select(index: number): Promise<void> {
     const previous = this.selected();
     this.selected.set(index);
+    if (this.opened()[index] === false) {
+      this.opened.update((open) => open.map((on, i) => on || i === index));
+      // The new stack's element stands before it is given its root page.
+      this.cdr.detectChanges();
+      const stack = this.navAt(index);
+      if (stack) this.nav.watchStack(stack);
+    }
     const nav = this.navAt(index);
     if (!nav) return;
     if (previous !== index) await this.announce(previous, 'ionViewWillLeave', 'ionViewDidLeave');
