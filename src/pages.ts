@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { FIRST_REQUESTS } from '@app/first-screen';
 import { PAGE_LOADERS, type AreaPages } from '@app/nav/page-table';
 import { ATTACHMENT_VIEWER } from '@app/services/pdf.service';
 import { ACTIVITY_PAGES } from './business/views/activity/activity.pages';
@@ -8,7 +9,7 @@ import { COLLEGE_PAGES } from './business/views/college/college.pages';
 import { COLUMN_LISTS_PAGES } from './business/views/column-lists/column-lists.pages';
 import { DEVELOPING_PAGES } from './business/views/developing/developing.pages';
 import { EVALUATION_PAGES } from './business/views/evaluation/evaluation.pages';
-import { HOME_PAGES } from './business/views/home/home.pages';
+import { HOME_FIRST_REQUESTS, HOME_PAGES } from './business/views/home/home.pages';
 import { LEARN_PAGES } from './business/views/learn/learn.pages';
 import { LEARNING_PAGES } from './business/views/learning/learning.pages';
 import { MY_CENTER_PAGES } from './business/views/myCenter/myCenter.pages';
@@ -40,4 +41,5 @@ export const APP_PAGES: AreaPages = {
 export const APP_PARTS: Provider[] = [
   { provide: PAGE_LOADERS, useValue: APP_PAGES },
   { provide: ATTACHMENT_VIEWER, useValue: loadAttachmentViewer },
+  { provide: FIRST_REQUESTS, useValue: { ...HOME_FIRST_REQUESTS } },
 ];

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { expectWarnings } from '../testing/console-watch';
 import { Config } from './config/config';
-import { FirstScreen } from './first-screen';
+import { FIRST_REQUESTS, FirstScreen } from './first-screen';
 import { PageRegistry } from './nav/page-registry';
 import { TokenStore } from './http/token-store';
 
@@ -10,10 +11,13 @@ interface Setup {
   token: string | undefined | 'fails';
   /** Pages whose code fails to load. */
   broken?: string[];
+  /** What the home tab asks ahead; 'throws' for one that fails to. */
+  ahead?: 'throws';
 }
 
-function start({ token, broken = [] }: Setup) {
+function start({ token, broken = [], ahead }: Setup) {
   const asked: string[] = [];
+  const sentAhead: string[] = [];
   let reads = 0;
   TestBed.configureTestingModule({
     providers: [
@@ -38,9 +42,21 @@ function start({ token, broken = [] }: Setup) {
         },
       },
       { provide: Config, useValue: { signInPage: 'OrbixLoginComponent' } },
+      {
+        provide: FIRST_REQUESTS,
+        useValue: {
+          HomeComponent: () => {
+            // Runs where the root's services can be had.
+            TestBed.inject(Config);
+            if (ahead === 'throws') throw new Error('no address');
+            sentAhead.push('HomeComponent');
+          },
+          OrbixLoginComponent: () => sentAhead.push('OrbixLoginComponent'),
+        },
+      },
     ],
   });
-  return { screen: TestBed.inject(FirstScreen), asked, reads: () => reads };
+  return { screen: TestBed.inject(FirstScreen), asked, sentAhead, reads: () => reads };
 }
 
 describe('FirstScreen', () => {
@@ -68,6 +84,27 @@ describe('FirstScreen', () => {
     const [a, b] = await Promise.all([screen.choose(), screen.choose()]);
     expect([a, b, await screen.choose()]).toEqual(['TabsPage', 'TabsPage', 'TabsPage']);
     expect(reads()).toBe(1);
+    expect(asked).toEqual(['TabsPage', 'HomeComponent']);
+  });
+
+  it.each([
+    ['a stored token', ['HomeComponent'], { token: 'a1b2' }],
+    ['no token', [], { token: undefined }],
+    ['an unreadable store', [], { token: 'fails' }],
+  ] as [string, string[], Setup][])(
+    'with %s sends ahead the requests of %j, once',
+    async (_, sent, setup) => {
+      const { screen, sentAhead } = start(setup);
+      await screen.choose();
+      await screen.choose();
+      expect(sentAhead).toEqual(sent);
+    },
+  );
+
+  it('still opens the tabs when the home tab fails to ask ahead', async () => {
+    const { screen, asked } = start({ token: 'a1b2', ahead: 'throws' });
+    expectWarnings(/were not sent ahead/);
+    expect(await screen.choose()).toBe('TabsPage');
     expect(asked).toEqual(['TabsPage', 'HomeComponent']);
   });
 });

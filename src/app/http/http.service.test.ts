@@ -9,7 +9,7 @@ import { Config } from '../config/config';
 import { NavService } from '../nav/nav.service';
 import { StorageService } from '../storage/storage.service';
 import { EncryptService } from './encrypt.service';
-import { HttpService, TOKEN_KEY } from './http.service';
+import { EARLY_REPLY_MS, HttpService, TOKEN_KEY } from './http.service';
 
 class MemoryStorage {
   readonly data = new Map<string, unknown>();
@@ -233,6 +233,72 @@ describe('HttpService', () => {
     await settle();
     ctrl.expectOne('/tvqa/app/weikes/jsonbook/1').flush({ code: 200 });
     await result;
+  });
+
+  describe('a reply asked ahead', () => {
+    it.each([
+      ['before it comes', false],
+      ['after it came', true],
+    ])(
+      'serves the first same request made %s, with no second request; later ones ask anew',
+      async (_, early) => {
+        const { http, ctrl } = setUp();
+        http.ask('/home/banner', { page: 1 });
+        await settle();
+        const sent = ctrl.expectOne('/home/banner?page=1');
+        if (early) sent.flush({ code: 200, data: ['b1'] });
+        const { result } = run(http.get('/home/banner', { page: 1 }));
+        await settle();
+        ctrl.expectNone('/home/banner?page=1');
+        if (!early) sent.flush({ code: 200, data: ['b1'] });
+        expect(await result).toEqual({ code: 200, data: ['b1'] });
+        const again = run(http.get('/home/banner', { page: 1 }));
+        await settle();
+        ctrl.expectOne('/home/banner?page=1').flush({ code: 200, data: ['b2'] });
+        expect(await again.result).toEqual({ code: 200, data: ['b2'] });
+      },
+    );
+
+    it('is not taken by another query, a POST or a request past its time', async () => {
+      const { http, ctrl } = setUp();
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      try {
+        http.ask('/r', { page: 1 });
+        await settle();
+        ctrl.expectOne('/r?page=1').flush({ code: 200, data: 'early' });
+        const other = run(http.get('/r', { page: 2 }));
+        const posted = run(http.post('/r', { page: 1 }));
+        await settle();
+        ctrl.expectOne('/r?page=2').flush({ code: 200, data: 'page 2' });
+        ctrl.expectOne((r) => r.method === 'POST').flush({ code: 200, data: 'posted' });
+        expect([(await other.result).data, (await posted.result).data]).toEqual(['page 2', 'posted']);
+        now.mockReturnValue(1_000_000 + EARLY_REPLY_MS + 1);
+        const late = run(http.get('/r', { page: 1 }));
+        await settle();
+        ctrl.expectOne('/r?page=1').flush({ code: 200, data: 'fresh' });
+        expect((await late.result).data).toBe('fresh');
+      } finally {
+        now.mockRestore();
+      }
+    });
+
+    it('tells its failure and its "400" to the request that takes it, and not before', async () => {
+      const { http, ctrl } = setUp('orbixEnv');
+      http.ask('/down');
+      http.ask('/expired');
+      await settle();
+      ctrl.expectOne('/down').flush('boom', { status: 500, statusText: 'x' });
+      ctrl.expectOne('/expired').flush({ code: '400' });
+      await settle();
+      expect([toasts.length, alerts.length]).toEqual([0, 0]);
+      const failed = firstValueFrom(http.get('/down')).catch((e: unknown) => e);
+      const expired = run(http.get('/expired'));
+      expect(((await failed) as { status?: number }).status).toBe(500);
+      expect(await expired.result).toEqual({ code: '400' });
+      await settle();
+      expect(toasts.map((t) => t.message)).toEqual(['无法连接网络，请检查网络连接或尝试退出重新登录']);
+      expect(alerts).toHaveLength(1);
+    });
   });
 
   it('requests sent together share one read of the store; a later one reads it again', async () => {

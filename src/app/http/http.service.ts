@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { DestroyRef, inject, Injectable, Injector, Type } from '@angular/core';
-import { defer, from, Observable, throwError, TimeoutError } from 'rxjs';
-import { catchError, switchMap, tap, timeout } from 'rxjs/operators';
+import { asyncScheduler, defer, from, Observable, ReplaySubject, throwError, TimeoutError } from 'rxjs';
+import { catchError, observeOn, switchMap, tap, timeout } from 'rxjs/operators';
 import { Config } from '../config/config';
 import { NavService } from '../nav/nav.service';
 import { TOKEN_KEY, TokenStore } from './token-store';
@@ -11,6 +11,8 @@ import { codeIs } from './reply';
 import { mockFileAddress, toHttpParams } from './url-codec';
 
 export const REQUEST_TIMEOUT_MS = 30000;
+/** How long a reply asked ahead of a page waits for that page to ask the same. */
+export const EARLY_REPLY_MS = 10000;
 const TIMEOUT_TEXT = '网络异常，请检查网络状态';
 const OFFLINE_TEXT = '无法连接网络，请检查网络连接或尝试退出重新登录';
 
@@ -31,6 +33,8 @@ export class HttpService {
   private promptOpen = false;
   /** The app is gone (its injector destroyed): a failure told late has nowhere to show. */
   private gone = false;
+  /** Replies asked ahead, by method, address and parameters; each serves one request. */
+  private readonly early = new Map<string, { at: number; reply: Observable<unknown> }>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
@@ -40,6 +44,21 @@ export class HttpService {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   get<T = any>(url: string, params: Record<string, unknown> = {}): Observable<T> {
     return this.request<T>('GET', url, { params });
+  }
+
+  /**
+   * Sends now a GET that a page about to open will send, so that the page does not wait for
+   * the server after its code: the first `get` of the same address and parameters within
+   * EARLY_REPLY_MS takes this reply. A failure is told to that `get`, as its own would be;
+   * a reply nobody takes is dropped.
+   */
+  ask(url: string, params: Record<string, unknown> = {}): void {
+    const key = requestKey('GET', url, params);
+    const held = this.early.get(key);
+    if (held && Date.now() - held.at <= EARLY_REPLY_MS) return;
+    const reply = new ReplaySubject<unknown>(1);
+    this.send('GET', url, { params }).subscribe(reply);
+    this.early.set(key, { at: Date.now(), reply });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -73,30 +92,58 @@ export class HttpService {
     url: string,
     opts: { params?: Record<string, unknown>; body?: unknown },
   ): Observable<T> {
+    return defer(() => {
+      const reply = this.takeEarly<T>(method, url, opts.params) ?? this.send<T>(method, url, opts);
+      if (this.mock) return reply;
+      return reply.pipe(
+        timeout(REQUEST_TIMEOUT_MS),
+        tap((body) => {
+          if (codeIs(body as { code?: unknown }, 400)) void this.openPrompt();
+        }),
+        catchError((err: unknown) => {
+          void this.showFailure(err);
+          return throwError(() => err);
+        }),
+      );
+    });
+  }
+
+  /** The request itself, with the token; what a reply means is `request`'s part. */
+  private send<T>(
+    method: Method,
+    url: string,
+    opts: { params?: Record<string, unknown>; body?: unknown },
+  ): Observable<T> {
     return defer(() => from(this.getToken())).pipe(
       switchMap((token) => {
         const address = mockFileAddress(url);
         if (this.mock) return this.http.get<T>(address);
         let headers = new HttpHeaders({ 'Content-Type': 'application/json; charset=UTF-8' });
         if (token) headers = headers.set('Authorization', token);
-        return this.http
-          .request<T>(method, address, {
-            headers,
-            body: opts.body,
-            params: opts.params ? toHttpParams(opts.params) : undefined,
-          })
-          .pipe(
-            timeout(REQUEST_TIMEOUT_MS),
-            tap((reply) => {
-              if (codeIs(reply as { code?: unknown }, 400)) void this.openPrompt();
-            }),
-            catchError((err: unknown) => {
-              void this.showFailure(err);
-              return throwError(() => err);
-            }),
-          );
+        return this.http.request<T>(method, address, {
+          headers,
+          body: opts.body,
+          params: opts.params ? toHttpParams(opts.params) : undefined,
+        });
       }),
     );
+  }
+
+  /** The reply asked ahead for this very request, once; none when it is older than its time. */
+  private takeEarly<T>(
+    method: Method,
+    url: string,
+    params: Record<string, unknown> | undefined,
+  ): Observable<T> | undefined {
+    if (method !== 'GET' || this.early.size === 0) return undefined;
+    const key = requestKey(method, url, params ?? {});
+    const held = this.early.get(key);
+    if (!held) return undefined;
+    this.early.delete(key);
+    if (Date.now() - held.at > EARLY_REPLY_MS) return undefined;
+    // A reply already in is handed over in a task of its own, so that the screen that asked
+    // is painted before it is filled.
+    return (held.reply as Observable<T>).pipe(observeOn(asyncScheduler));
   }
 
   private async showFailure(err: unknown): Promise<void> {
@@ -140,4 +187,9 @@ export class HttpService {
     const type = await kind;
     return this.gone ? undefined : this.injector.get(type);
   }
+}
+
+/** One request as the server sees it: the same address and query make the same key. */
+function requestKey(method: Method, url: string, params: Record<string, unknown>): string {
+  return `${method} ${url}?${toHttpParams(params).toString()}`;
 }

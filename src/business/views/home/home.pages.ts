@@ -1,5 +1,8 @@
+import { inject } from '@angular/core';
 import { page, type ParamsOf } from '@app/nav/page-entry';
-import type { AreaPages } from '@app/nav/page-table';
+import type { AreaPages, PageName } from '@app/nav/page-table';
+import { HomeService } from './home.service';
+import { HOME_TASK_QUERY } from './user-task';
 import type { AllListParams } from './all-list/all-list.component';
 import type { AllTypeSearchParams } from './all-type-search/all-type-search.component';
 import type { MessageCenterParams } from './message-center/message-center.page';
@@ -22,6 +25,11 @@ export const HOME_PAGES = {
     import('./study-task/study-task.page').then((m) => m.StudyTaskPage),
   ),
 } satisfies AreaPages;
+
+/** Sent ahead when the home tab is the first screen, while its code loads. */
+export const HOME_FIRST_REQUESTS: Partial<Record<PageName, () => void>> = {
+  HomeComponent: () => inject(HomeService).askHomeTab(HOME_TASK_QUERY),
+};
 
 declare module '@app/nav/page-entry' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

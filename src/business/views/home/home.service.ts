@@ -24,6 +24,23 @@ export type RecommendationsReply = Partial<
   >
 >;
 
+/** The recommendation lists' page size. */
+export const RECOMMENDATIONS_PAGE_SIZE = 20;
+
+/** A recommendation list's query: one of the three flags set, the page asked. */
+export function recommendationsQuery(
+  flag: 'isIntelligent' | 'isFromLeaders' | 'isPositionRequired',
+  page: number,
+): RecommendationsQuery {
+  return {
+    isIntelligent: String(flag === 'isIntelligent'),
+    isFromLeaders: String(flag === 'isFromLeaders'),
+    isPositionRequired: String(flag === 'isPositionRequired'),
+    page,
+    pageSize: RECOMMENDATIONS_PAGE_SIZE,
+  };
+}
+
 /** The counts of one course or topic, re-read when the user comes back from it. */
 export interface ItemCounts {
   scans?: number;
@@ -46,6 +63,18 @@ export type SearchKey =
 export class HomeService {
   private readonly http = inject(HttpService);
   private readonly config = inject(Config);
+
+  /**
+   * The home tab's first requests, sent while its code still loads: the tab's own calls take
+   * the replies (banners, tasks and their count, the columns, the first system recommendations).
+   */
+  askHomeTab(tasks: MyTaskListQuery): void {
+    this.ask('homeBanner');
+    this.ask('myTaskList', { ...tasks });
+    this.ask('taskNum');
+    this.ask('columnList');
+    this.ask('recommendList', { ...recommendationsQuery('isIntelligent', 1) });
+  }
 
   homeBanner(): Observable<ReplyEnvelope<BannerItem[]>> {
     return this.get('homeBanner');
@@ -87,6 +116,11 @@ export class HomeService {
   /** One content type of a search; the caller reads `data` by the type. */
   search(key: SearchKey, query: Record<string, unknown>): Observable<ReplyEnvelope<unknown>> {
     return this.get(key, '', query);
+  }
+
+  private ask(key: AnyEndpointKey, query: Record<string, unknown> = {}): void {
+    const address = this.config.getEndpoint(key);
+    if (address) this.http.ask(address, query);
   }
 
   private get<T>(

@@ -3,7 +3,13 @@ import { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ReplyEnvelope } from '@app/http/reply';
 import { Logger } from '@app/services/logger';
-import { HomeService, ItemCounts, RecommendationsReply } from '../home.service';
+import {
+  HomeService,
+  ItemCounts,
+  RECOMMENDATIONS_PAGE_SIZE,
+  recommendationsQuery,
+  RecommendationsReply,
+} from '../home.service';
 import { ListLab, RecommendationItem } from './home-items';
 import { asList, asRecord } from '@app/http/shape';
 
@@ -49,7 +55,9 @@ export class HomeRecommendations {
     '2': state('isPositionRequired', 'positionRecommendations', false),
     '3': state('isFromLeaders', 'leadersRecommendations', false),
   };
-  readonly pageSize = 20;
+  get pageSize(): number {
+    return RECOMMENDATIONS_PAGE_SIZE;
+  }
 
   /** The item tapped last: its list, id, position in that list and type. */
   keepLab?: ListLab;
@@ -124,15 +132,8 @@ export class HomeRecommendations {
       return;
     }
     list.inFlight = true;
-    const query = {
-      isIntelligent: String(list.flag === 'isIntelligent'),
-      isFromLeaders: String(list.flag === 'isFromLeaders'),
-      isPositionRequired: String(list.flag === 'isPositionRequired'),
-      page: list.page,
-      pageSize: this.pageSize,
-    };
     this.home
-      .recommendList(query)
+      .recommendList(recommendationsQuery(list.flag, list.page))
       .pipe(
         finalize(() => {
           spinner?.complete();
