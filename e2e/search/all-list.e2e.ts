@@ -177,9 +177,12 @@ test.describe('one-type search results', () => {
     await app.push('AllListComponent', { type: '报名', searchdata: '报名' });
     const dot = page.locator('page-all-list search-notice-row .dot').first();
     await expect(dot).toHaveClass(/unread/);
-    const before = server.log.length;
+    const listReads = () => server.requests(`GET ${PATHS.notices}`).length;
+    const before = listReads();
+    expect(before).toBeGreaterThan(0);
     await page.locator('page-all-list search-notice-row').first().click();
     await expect(dot).not.toHaveClass(/unread/);
-    expect(server.log.slice(before)).toEqual([]);
+    // The notice opened asks for its own record; the list is not asked again.
+    expect(listReads()).toBe(before);
   });
 });
