@@ -78,18 +78,17 @@ export class TabsPage implements AfterViewInit, OnDestroy, TabsHost {
   async select(index: number): Promise<void> {
     const previous = this.selected();
     this.selected.set(index);
-    if (this.opened()[index] === false) {
+    if (!this.opened()[index]) {
       this.opened.update((open) => open.map((on, i) => on || i === index));
       // The new stack's element stands before it is given its root page.
       this.cdr.detectChanges();
-      const stack = this.navAt(index);
-      if (stack) this.nav.watchStack(stack);
     }
     const nav = this.navAt(index);
     if (!nav) return;
     if (previous !== index) await this.announce(previous, 'ionViewWillLeave', 'ionViewDidLeave');
     if (!this.started.has(index)) {
       this.started.add(index);
+      this.nav.watchStack(nav);
       await this.nav.setStackRoot(nav, this.rootOf(index));
     } else if (previous !== index) {
       await this.announce(index, 'ionViewWillEnter', 'ionViewDidEnter');
