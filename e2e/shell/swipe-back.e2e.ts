@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/harness';
-import { openSigned } from '../support/start';
+import { openSigned, startOnTabs } from '../support/start';
 import {
   answer,
   dialog,
@@ -73,6 +73,21 @@ test.describe('the back swipe and the leave question', () => {
       .getByRole('button', { name: '离开' })
       .click();
     await expect(composer).toHaveCount(0);
+  });
+
+  test('a composer on a tab chosen later asks before a swipe too', async ({ app, page }) => {
+    await startOnTabs(app);
+    await page.locator('ion-tab-button', { hasText: '我的' }).click();
+    await expect(page.locator('myCenter')).toBeVisible();
+    expect(await app.push('PublishPage', COMPOSER)).toBe(true);
+    const composer = page.locator('page-publish');
+    await settled(composer);
+    await composer.getByLabel('标题').fill('周五停课');
+    await edgeSwipe(page);
+    const question = page.locator('ion-alert', { hasText: LEAVE_COMPOSER });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: '继续编辑' }).click();
+    await expect(composer.getByLabel('标题')).toHaveValue('周五停课');
   });
 
   test('an exam under way asks before a swipe hands it in, and "取消" keeps the answers', async ({
