@@ -1,16 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fixtures/reply';
-import { expect, test, type LoggedRequest } from '../support/harness';
+import { type App, expect, test, type LoggedRequest } from '../support/harness';
 import { startOnTabs } from '../support/start';
 
 const COURSES = 'GET /tvqa/app/user/weikes';
 const back = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
-test('cadre courses: the list and the filter take each other’s place above the home; the search text travels', async ({
-  app,
-  page,
-  server,
-}) => {
+/** From the cadre school's home, the course list searched for `text`. */
+async function searchCourses(app: App, text: string): Promise<Locator> {
+  const page = app.page;
   await startOnTabs(app);
   await app.push('CadreSchoolComponent');
   const home = page.locator('page-cadreSchool');
@@ -18,8 +16,18 @@ test('cadre courses: the list and the filter take each other’s place above the
   await home.locator('.search-bar').click();
   const list = page.locator('page-courses');
   const box = list.getByRole('searchbox', { name: '课程名称' });
-  await box.fill('安全');
+  await box.fill(text);
   await box.press('Enter');
+  return list;
+}
+
+test('cadre courses: the list and the filter take each other’s place above the home; the search text travels', async ({
+  app,
+  page,
+  server,
+}) => {
+  const list = await searchCourses(app, '安全');
+  const home = page.locator('page-cadreSchool');
   await expect(list.locator('.course').first()).toBeVisible();
   await list.getByRole('button', { name: '筛选' }).click();
   const filter = page.locator('page-courses-filter');
@@ -56,15 +64,8 @@ test('cadre courses: the search panel hides the rows and their scroll; only a sc
       })),
     ),
   }));
-  await startOnTabs(app);
-  await app.push('CadreSchoolComponent');
-  const home = page.locator('page-cadreSchool');
-  await home.locator('ion-segment-button', { hasText: '干部课程' }).click();
-  await home.locator('.search-bar').click();
-  const list = page.locator('page-courses');
+  const list = await searchCourses(app, '安全');
   const box = list.getByRole('searchbox', { name: '课程名称' });
-  await box.fill('安全');
-  await box.press('Enter');
   await expect(list.locator('.course').first()).toContainText('安全课程1');
   const content = list.locator('ion-content');
   // Part way down, far from the end: the list's own scroll has no reason to load.
