@@ -124,6 +124,19 @@ describe('HomeRecommendations', () => {
     ]);
   });
 
+  it.each([
+    ['rows', (c: Call) => answer(c, { leadersRecommendations: rows(2) })],
+    ['an empty list', (c: Call) => answer(c, { leadersRecommendations: [] })],
+    ['no data', (c: Call) => answer(c, null)],
+    ['a failure', (c: Call) => c.reply.error(new Error('offline'))],
+  ] as const)('a list may say it is empty only once its first load has ended (%s)', (_, end) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rec.getisFromLeaders();
+    expect(rec.answered('3')).toBe(false);
+    end(calls[0]);
+    expect([rec.answered('3'), rec.answered('1')]).toEqual([true, false]);
+  });
+
   it('sends nothing, and stays free to load, where the list has no address', () => {
     endpoints = {};
     const s = spinner();

@@ -30,6 +30,8 @@ interface ListState {
   page: number;
   more: boolean;
   inFlight: boolean;
+  /** A load has ended (with rows, none, or a failure): only then may the list say it is empty. */
+  answered: boolean;
 }
 
 const state = (flag: Flag, replyKey: ReplyKey, endsOnEmpty: boolean): ListState => ({
@@ -40,6 +42,7 @@ const state = (flag: Flag, replyKey: ReplyKey, endsOnEmpty: boolean): ListState 
   page: 1,
   more: true,
   inFlight: false,
+  answered: false,
 });
 
 /**
@@ -113,6 +116,10 @@ export class HomeRecommendations {
     return this.lists[lab].more;
   }
 
+  answered(lab: ListLab): boolean {
+    return this.lists[lab].answered;
+  }
+
   getisIntelligent(spinner?: LoadSpinner): void {
     this.load('1', spinner);
   }
@@ -138,6 +145,7 @@ export class HomeRecommendations {
         finalize(() => {
           spinner?.complete();
           list.inFlight = false;
+          list.answered = true;
         }),
       )
       .subscribe({
