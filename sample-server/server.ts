@@ -100,7 +100,7 @@ export function createSampleServer(options: SampleServerOptions): SampleServer {
       res,
       canned.status ?? 200,
       canned.contentType ?? 'application/json; charset=utf-8',
-      canned.text ?? JSON.stringify(canned.body ?? {}),
+      canned.bytes ? Buffer.from(canned.bytes) : (canned.text ?? JSON.stringify(canned.body ?? {})),
     );
   }
 

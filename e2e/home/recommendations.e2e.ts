@@ -86,4 +86,23 @@ test.describe('home recommendations', () => {
     await expect(page.locator('page-home .no-list')).toContainText('暂无内容');
     expect(server.requests('GET /tvqa/app/home/column/recommendations')).toHaveLength(before);
   });
+
+  test('the list says "暂无内容" only once its reply has come, not while it is on its way', async ({
+    app,
+    page,
+    server,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.reply('GET /tvqa/app/home/column/recommendations', async (req) => {
+      if (req.query['isIntelligent'] === 'true') await held;
+      return lists([], [], [])(req);
+    });
+    await app.open();
+    await expect(page.locator('page-home .tile').first()).toBeVisible();
+    await expect(page.locator('page-home .rec-list')).toBeAttached();
+    await expect(page.locator('page-home .no-list')).toHaveCount(0);
+    release();
+    await expect(page.locator('page-home .rec-list[data-list="1"] .no-list')).toContainText('暂无内容');
+  });
 });

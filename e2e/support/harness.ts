@@ -98,7 +98,7 @@ export class Server {
     await route.fulfill({
       status: canned.status ?? 200,
       contentType: canned.contentType ?? 'application/json; charset=utf-8',
-      body: canned.text ?? JSON.stringify(canned.body ?? {}),
+      body: canned.bytes ? Buffer.from(canned.bytes) : (canned.text ?? JSON.stringify(canned.body ?? {})),
     });
   }
 }
