@@ -8,7 +8,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { StackNav } from './nav/stack-nav';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '@env/environment';
 import { isExitPage, EXIT_WINDOW_MS } from './back-rule';
@@ -38,7 +38,7 @@ declare global {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, StackNav],
   template: `<ion-app><ion-nav #rootNav /></ion-app>`,
   // A sideways swipe from the edge belongs to the page stacks: in a browser it would otherwise go back in
   // the browser's history and leave the app, typed text and all.

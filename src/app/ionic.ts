@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic-page-delegate';
+import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 
@@ -17,7 +18,6 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { StackNav } from '../nav/stack-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
@@ -31,7 +31,7 @@ addIcons({
 /** The signed-in user's root page: five tabs, one page stack each. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [StackNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

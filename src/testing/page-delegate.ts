@@ -1,0 +1,3 @@
+// Unit tests load the framework's packages as they are, not bundled: the page delegate must be
+// the package's own class, the one its lazily loaded controllers ask for.
+export { AngularDelegate } from '@ionic/angular/common';
