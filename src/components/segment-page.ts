@@ -3,7 +3,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { HeaderCompComponent } from '@components/header-comp/header-comp.component';
 
@@ -14,7 +14,7 @@ export const SEGMENT_PAGE = [
   IonFooter,
   IonIcon,
   IonLabel,
-  IonSegment,
+  SegmentControl,
   IonSegmentButton,
   HeaderCompComponent,
 ] as const;

@@ -1,11 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 /** The tabs under a class card; the page shows the block of the tab chosen. */
 @Component({
   selector: 'class-tabs',
-  imports: [IonSegment, IonSegmentButton],
+  imports: [SegmentControl, IonSegmentButton],
   host: { style: 'display: block' },
   template: `
     <ion-segment [value]="value()">

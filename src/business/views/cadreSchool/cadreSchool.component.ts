@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -47,7 +47,7 @@ const BADGES: Readonly<Record<string, string>> = {
     IonContent,
     IonIcon,
     IonLabel,
-    IonSegment,
+    SegmentControl,
     IonSegmentButton,
     HeaderCompComponent,
     CadreScoreComponent,

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -34,7 +34,7 @@ const INFINITE_END_MS = 1000;
   imports: [
     IonHeader,
     IonContent,
-    IonSegment,
+    SegmentControl,
     IonSegmentButton,
     IonGrid,
     IonRow,

@@ -8,7 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
@@ -74,7 +74,7 @@ export const REFRESHER_MS = 2000;
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
+    SegmentControl,
     IonSegmentButton,
     IonLabel,
     IonInfiniteScroll,

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/angular';
 import { Logger } from '@app/services/logger';
@@ -53,7 +53,7 @@ export const FIGURES: readonly { label: string; field: keyof ArchiveSummary; pic
 /** The user's record of training: six figures, then year by year the classes, courses, evaluations and certificates. */
 @Component({
   selector: 'page-myArchives',
-  imports: [IonHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, HeaderCompComponent],
+  imports: [IonHeader, IonContent, SegmentControl, IonSegmentButton, IonLabel, HeaderCompComponent],
   templateUrl: './my-archives.component.html',
   styleUrl: './my-archives.component.scss',
 })

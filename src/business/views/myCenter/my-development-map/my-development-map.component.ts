@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
+import { SegmentControl } from '@components/segment/segment-control';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -56,7 +56,7 @@ export const SECTIONS: Readonly<Record<string, readonly MapSection[]>> = {
 /** The courses of the user's present and target post, with their progress and the present post's reached counts. */
 @Component({
   selector: 'page-my-development-map',
-  imports: [IonHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, HeaderCompComponent],
+  imports: [IonHeader, IonContent, SegmentControl, IonSegmentButton, IonLabel, IonIcon, HeaderCompComponent],
   templateUrl: './my-development-map.component.html',
   styleUrl: './my-development-map.component.scss',
 })
