@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../config/config';
 import { HttpService } from '../http/http.service';
@@ -84,7 +83,7 @@ export class VersionCheckService {
   private readonly config = inject(Config);
   private readonly nav = inject(NavService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly logger = new Logger('version');
 
   /** Asks the server about the installed version and opens the update dialog when one is due. */
@@ -126,7 +125,9 @@ export class VersionCheckService {
   async checkFromSettings(): Promise<VersionCheckOutcome> {
     const outcome = await this.checkVersion(SETTINGS_FALLBACK_VERSION);
     if (outcome === 'current') {
-      const toast = await this.toasts.create({
+      // The toast code comes with the first toast: the home's check at start shows none.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector.get(ToastController).create({
         message: '当前已经是最新版本',
         duration: 1000,
         position: 'middle',
