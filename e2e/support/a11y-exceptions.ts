@@ -90,6 +90,13 @@ export const A11Y_EXCEPTIONS: readonly A11yException[] = [
       "The framework draws the scroll's loading spinner inside ion-infinite-scroll-content and gives it no name.",
   },
   {
+    selector: 'ion-refresher-content',
+    rule: 'aria-progressbar-name',
+    reason:
+      'The framework draws the pull-to-refresh spinner inside ion-refresher-content and gives it no name ' +
+      '(seen when a check falls while a refresh is still running).',
+  },
+  {
     selector: '.inner-scroll[part="scroll"]',
     rule: 'scrollable-region-focusable',
     reason:
