@@ -259,6 +259,23 @@ describe('HttpService', () => {
       },
     );
 
+    it('can be watched as it comes, and the request that takes it still gets it; a second ask sends nothing', async () => {
+      const { http, ctrl } = setUp();
+      const watched: unknown[] = [];
+      http.ask('/home/banner').subscribe((r) => watched.push(r));
+      http.ask('/home/banner').subscribe((r) => watched.push(r));
+      await settle();
+      ctrl.expectOne('/home/banner').flush({ code: 200, data: ['b1'] });
+      expect(watched).toEqual([
+        { code: 200, data: ['b1'] },
+        { code: 200, data: ['b1'] },
+      ]);
+      const { result } = run(http.get('/home/banner'));
+      await settle();
+      ctrl.expectNone('/home/banner');
+      expect(await result).toEqual({ code: 200, data: ['b1'] });
+    });
+
     it('is not taken by another query, a POST or a request past its time', async () => {
       const { http, ctrl } = setUp();
       const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);

@@ -50,15 +50,17 @@ export class HttpService {
    * Sends now a GET that a page about to open will send, so that the page does not wait for
    * the server after its code: the first `get` of the same address and parameters within
    * EARLY_REPLY_MS takes this reply. A failure is told to that `get`, as its own would be;
-   * a reply nobody takes is dropped.
+   * a reply nobody takes is dropped. The reply can also be watched as it comes (to fetch what
+   * it points to); watching takes nothing from that `get`, and tells no failure.
    */
-  ask(url: string, params: Record<string, unknown> = {}): void {
+  ask(url: string, params: Record<string, unknown> = {}): Observable<unknown> {
     const key = requestKey('GET', url, params);
     const held = this.early.get(key);
-    if (held && Date.now() - held.at <= EARLY_REPLY_MS) return;
+    if (held && Date.now() - held.at <= EARLY_REPLY_MS) return held.reply;
     const reply = new ReplaySubject<unknown>(1);
     this.send('GET', url, { params }).subscribe(reply);
     this.early.set(key, { at: Date.now(), reply });
+    return reply.asObservable();
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -5,12 +5,17 @@ import { Config } from '../config/config';
 const INLINE_PICTURE = /^data:image\//i;
 
 /** A stored file path as its address under the attachments base; the path is used as it stands. */
+export function attachmentAddress(config: Config, path: string | null | undefined): string {
+  if (path && INLINE_PICTURE.test(path)) return path;
+  return config.getPdfEndpoint() + '/' + (path ?? '');
+}
+
+/** `attachmentAddress` in a template. */
 @Pipe({ name: 'attachmentUrl' })
 export class AttachmentUrlPipe implements PipeTransform {
   private readonly config = inject(Config);
 
   transform(path: string | null | undefined): string {
-    if (path && INLINE_PICTURE.test(path)) return path;
-    return this.config.getPdfEndpoint() + '/' + (path ?? '');
+    return attachmentAddress(this.config, path);
   }
 }

@@ -4,6 +4,8 @@ import { Config } from '@app/config/config';
 import type { AnyEndpointKey } from '@app/config/endpoints';
 import { HttpService } from '@app/http/http.service';
 import { ReplyEnvelope } from '@app/http/reply';
+import { asList, asRecord } from '@app/http/shape';
+import { attachmentAddress } from '@app/pipes/attachment-url.pipe';
 import type { BannerItem, ColumnListItem, RecommendationItem } from './home/home-items';
 import type { LearningTaskDetail } from './study-task/study-task.model';
 import type { MyTaskListQuery, PendingTaskCount, UserTask } from './user-task';
@@ -63,13 +65,18 @@ export type SearchKey =
 export class HomeService {
   private readonly http = inject(HttpService);
   private readonly config = inject(Config);
+  /** Held so that it loads to the end. */
+  private firstBanner?: HTMLImageElement;
 
   /**
    * The home tab's first requests, sent while its code still loads: the tab's own calls take
    * the replies (banners, tasks and their count, the columns, the first system recommendations).
    */
   askHomeTab(tasks: MyTaskListQuery): void {
-    this.ask('homeBanner');
+    this.ask('homeBanner')?.subscribe({
+      next: (reply) => this.fetchFirstBanner(reply),
+      error: () => undefined,
+    });
     this.ask('myTaskList', { ...tasks });
     this.ask('taskNum');
     this.ask('columnList');
@@ -118,9 +125,23 @@ export class HomeService {
     return this.get(key, '', query);
   }
 
-  private ask(key: AnyEndpointKey, query: Record<string, unknown> = {}): void {
+  /**
+   * The first banner's picture, asked for as soon as the banners come rather than once the
+   * carousel is drawn after everything else on the tab: the carousel's picture of the same
+   * address is then the one the browser already holds.
+   */
+  private fetchFirstBanner(reply: unknown): void {
+    const first = asList<BannerItem>(asRecord<ReplyEnvelope<unknown>>(reply)?.data)[0];
+    if (typeof first?.imageUrl !== 'string' || !first.imageUrl) return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = attachmentAddress(this.config, first.imageUrl);
+    this.firstBanner = picture;
+  }
+
+  private ask(key: AnyEndpointKey, query: Record<string, unknown> = {}): Observable<unknown> | undefined {
     const address = this.config.getEndpoint(key);
-    if (address) this.http.ask(address, query);
+    return address ? this.http.ask(address, query) : undefined;
   }
 
   private get<T>(
