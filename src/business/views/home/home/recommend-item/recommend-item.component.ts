@@ -1,7 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eyeOutline, starOutline, thumbsUpOutline } from 'ionicons/icons';
 import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { WanCountPipe } from '@app/pipes/wan-count.pipe';
 import {
@@ -14,12 +11,10 @@ import {
   typeTag,
 } from '../home-items';
 
-addIcons({ 'eye-outline': eyeOutline, 'star-outline': starOutline, 'thumbs-up-outline': thumbsUpOutline });
-
 /** One recommendation row; the system list adds tags, and an activity there shows its period. */
 @Component({
   selector: 'home-recommend-item',
-  imports: [IonIcon, AttachmentUrlPipe, WanCountPipe],
+  imports: [AttachmentUrlPipe, WanCountPipe],
   templateUrl: './recommend-item.component.html',
   styleUrl: './recommend-item.component.scss',
 })
