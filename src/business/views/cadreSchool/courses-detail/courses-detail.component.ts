@@ -6,7 +6,6 @@ import type { Observable } from 'rxjs';
 import type { ReplyEnvelope } from '@app/http/reply';
 import { asListOrUndefined, asRecord, asText } from '@app/http/shape';
 import { NavService } from '@app/nav/nav.service';
-import { AttachmentUrlPipe } from '@app/pipes/attachment-url.pipe';
 import { CourseDetail, CourseService, CourseSurvey, type Id } from '@app/services/course.service';
 import { Logger } from '@app/services/logger';
 import { courseIdOf, MicroCourseService, starsOfTen } from '@app/services/micro-course.service';
@@ -53,7 +52,7 @@ export interface RatingRow {
  */
 @Component({
   selector: 'page-courses-detail',
-  imports: [SEGMENT_PAGE, CadreScoreComponent, ExperienceBarComponent, AttachmentUrlPipe, ...VideoModule],
+  imports: [SEGMENT_PAGE, CadreScoreComponent, ExperienceBarComponent, ...VideoModule],
   templateUrl: './courses-detail.component.html',
   styleUrl: './courses-detail.component.scss',
 })
