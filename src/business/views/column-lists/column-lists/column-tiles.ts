@@ -10,7 +10,7 @@ export interface ColumnListItem {
 export const OUTSIDE_TILE: ColumnListItem = {
   id: 'xmly',
   name: '喜马拉雅轻学堂',
-  imageUrl: 'assets/img/home/xmly.svg',
+  imageUrl: 'assets/img/home/xmly.png',
 };
 
 export const TILES_A_ROW = 4;

@@ -59,7 +59,7 @@ export const OUTSIDE_TILE: ColumnTile = {
   kind: 'outside',
   id: 'xmly',
   name: '喜马拉雅轻学堂',
-  imageUrl: 'assets/img/home/xmly.svg',
+  imageUrl: 'assets/img/home/xmly.png',
 };
 export const BANNER_FALLBACK = 'assets/img/home/335_130.svg';
 export const RECOMMENDATION_FALLBACK = 'assets/img/home/105_69.svg';
