@@ -11,6 +11,17 @@ const FRAMEWORK_ROOTS = [
     allowTypeImports: true,
   },
   { name: '@ionic/angular/standalone', message: "Import from the component's own entry." },
+  // These three bring the router and the forms package into whatever code loads them.
+  {
+    name: '@ionic/angular/ion-segment',
+    message: "Use SegmentControl from '@components/segment/segment-control'.",
+  },
+  { name: '@ionic/angular/ion-nav', message: "Use StackNav from '@app/nav/stack-nav'." },
+  {
+    name: '@ionic/angular/common',
+    message: "Its index brings the router and forms along: import the provider's own entry.",
+    allowTypeImports: true,
+  },
 ];
 
 // A page folder's code is its own: what two pages of an area share lives in <area>/shared/, what two
