@@ -40,7 +40,7 @@ describe('HomeComponent', () => {
     return fixture.componentInstance;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     calls = [];
     [push, checkFromHome, loginLink, openThemed].forEach((f) => f.mockClear());
@@ -62,6 +62,8 @@ describe('HomeComponent', () => {
       ],
     });
     TestBed.overrideComponent(HomeComponent, { set: { template: '', imports: [] } });
+    // The page's template defers some of its parts, which leaves it to be compiled before use.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => vi.useRealTimers());
