@@ -115,6 +115,7 @@ export const test = harness.extend<
       // The afternoon of the sample world's today (TAVISTO_TODAY=YYYY-MM-DD walks on another day): the
       // timetables, codes and sign-in windows read the hour.
       await page.clock.install({ time: new Date(`${shanghaiDate()}T15:00:00+08:00`) });
+      if (signedIn) await sessionStored(page, sample.origin);
       await page.goto(sample.origin + '/');
       // A worker's first start builds its caches: give it longer than a tap.
       if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible({ timeout: 15_000 });
@@ -184,4 +185,42 @@ export async function back(page: Page, leaving: Locator): Promise<void> {
   await expect(leaving).toBeVisible();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(leaving).toHaveCount(0);
+}
+
+/**
+ * The stored session is written into the origin's store as the browser first opens the origin, while
+ * the app reads its token at once: on a page of the origin that runs no app, wait until it is there.
+ */
+async function sessionStored(page: Page, origin: string): Promise<void> {
+  await page.route(origin + '/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(origin + '/__blank');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          // Opening a store that is not there yet would make an empty one, which the app cannot use.
+          if (!(await indexedDB.databases()).some((d) => d.name === 'tavisto')) return false;
+          return new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('tavisto');
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains('keyval')) {
+                db.close();
+                resolve(false);
+                return;
+              }
+              const get = db.transaction('keyval').objectStore('keyval').get('access_token');
+              get.onsuccess = () => resolve(get.result != null);
+              get.onerror = () => resolve(false);
+              get.transaction.oncomplete = () => db.close();
+            };
+          });
+        }),
+      { message: "the stored session is in the page's store" },
+    )
+    .toBe(true);
+  await page.unroute(origin + '/__blank');
 }
