@@ -57,10 +57,11 @@ export class HttpService {
     const key = requestKey('GET', url, params);
     const held = this.early.get(key);
     if (held && Date.now() - held.at <= EARLY_REPLY_MS) return held.reply;
-    const reply = new ReplaySubject<unknown>(1);
-    this.send('GET', url, { params }).subscribe(reply);
+    const subject = new ReplaySubject<unknown>(1);
+    this.send('GET', url, { params }).subscribe(subject);
+    const reply = subject.asObservable();
     this.early.set(key, { at: Date.now(), reply });
-    return reply.asObservable();
+    return reply;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
