@@ -4,8 +4,9 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 
 /**
  * The modal and popover controllers, loaded with the first modal or popover: their elements'
- * code stays out of the first screen. Each is made in an injector of its own under the app's,
- * so a component shown in a modal still finds the controller that opened it.
+ * code and the framework's page delegate (which comes with the package index, router and all)
+ * stay out of the first screen. Each is made in an injector of its own under the app's, beside
+ * that delegate, so a component shown in a modal still finds the controller that opened it.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -43,11 +44,21 @@ export class OverlayControllers {
   /** A code load that failed is tried again by the next overlay. */
   private async make<T>(kind: Promise<Type<T>>, forget: () => void): Promise<T> {
     try {
-      const controller = await kind;
-      return createEnvironmentInjector([controller], this.injector).get(controller);
+      const [controller, delegate] = await Promise.all([kind, frameworkDelegate()]);
+      return createEnvironmentInjector([delegate, controller], this.injector).get(controller);
     } catch (err) {
       forget();
       throw err;
     }
   }
+}
+
+/**
+ * The delegate the framework's overlay controllers ask for. Taken from the package index, as
+ * the controllers themselves take it, so that both are one class under the development server
+ * as in a build; the controllers' own code loads that index anyway.
+ */
+function frameworkDelegate(): Promise<Type<unknown>> {
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- loaded with the overlays only
+  return import('@ionic/angular/common').then((m) => m.AngularDelegate);
 }

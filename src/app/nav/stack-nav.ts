@@ -7,13 +7,13 @@ import {
   inject,
   Injector,
 } from '@angular/core';
-import { AngularDelegate } from '@ionic-page-delegate';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { PageDelegate } from './page-delegate';
 
 /**
- * An `ion-nav` stack whose pages are Angular components: the element and the framework's page
- * delegate, no more. The framework's own wrapper is this too, but its module pulls the router,
- * the router outlet and the forms package into the first bundle, none of which the app uses.
+ * An `ion-nav` stack whose pages are Angular components: the element and our page delegate, no
+ * more. The framework's own wrapper is this too, but its module pulls the router, the router
+ * outlet and the forms package into the first bundle, none of which the app uses.
  * Callers reach the element itself (`read: ElementRef`); its events are plain DOM events.
  */
 @Component({
@@ -27,6 +27,6 @@ export class StackNav {
     // Pages are attached as root views by the delegate; a tick never needs to descend through here.
     inject(ChangeDetectorRef).detach();
     const el = inject<ElementRef<HTMLIonNavElement>>(ElementRef).nativeElement;
-    el.delegate = inject(AngularDelegate).create(inject(EnvironmentInjector), inject(Injector));
+    el.delegate = new PageDelegate(inject(EnvironmentInjector), inject(Injector));
   }
 }
