@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from '../support/harness';
+import { watchToasts } from '../support/start';
 
 const CHECK = 'GET /tvqa/app/user/version/check';
 /** The sample person's search history, which log-out keeps. */
@@ -55,17 +56,7 @@ test('a refused check never says the app is current: "500" shows nothing, "400" 
   server,
 }) => {
   const settings = await openSettings(app, page);
-  // Every toast put up from here on, even one already gone again.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        for (const n of c.addedNodes)
-          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
-            seen.push(String((n as HTMLIonToastElement).message));
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const toasts = await watchToasts(page);
   // The home tab has made its own check at start.
   const before = server.requests(CHECK).length;
   server.reply(CHECK, { code: '500', message: '服务繁忙', data: { flag: 0 } });
@@ -76,7 +67,7 @@ test('a refused check never says the app is current: "500" shows nothing, "400" 
   await settings.getByRole('button', { name: '版本更新' }).click();
   await expect(page.locator('ion-alert .alert-message')).toHaveText('登录信息已过期，请重新登录');
   expect(server.requests(CHECK)).toHaveLength(before + 2);
-  expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([]);
+  expect(await toasts()).toEqual([]);
   await expect(page.locator('page-update')).toHaveCount(0);
 });
 

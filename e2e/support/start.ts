@@ -64,3 +64,21 @@ export async function openTab(app: App, label: string, options: StartOptions = {
   await startOnTabs(app, options);
   await app.page.locator('ion-tab-button', { hasText: label }).click();
 }
+
+/**
+ * Records every toast put up from now on, even one already gone again; the function returned reads
+ * their messages. A check that no toast shows cannot wait for none to be left: a toast goes by itself.
+ */
+export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n instanceof HTMLElement && n.tagName === 'ION-TOAST')
+            seen.push(String((n as HTMLIonToastElement).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
