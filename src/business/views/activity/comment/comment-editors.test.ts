@@ -32,7 +32,13 @@ const EDITORS: Editor[] = [
     takenToasts: [],
     kept: [
       ['code "500" without words', { code: '500' }, ['发布失败']],
-      ['code "400" with the server\'s words', { code: '400', message: '评论含有敏感词' }, ['评论含有敏感词']],
+      ['code "500" with the server\'s words', { code: '500', message: '评论含有敏感词' }, ['评论含有敏感词']],
+      [
+        'code "400" (the HTTP road brings the sign-in prompt)',
+        { code: '400', message: '登录信息已过期' },
+        [],
+      ],
+      ['the number 400', { code: 400, message: '登录信息已过期' }, []],
       ['a message of blanks', { code: '500', message: '  ' }, ['发布失败']],
       ['a reply of null', null, ['发布失败']],
       ['an HTTP failure (the HTTP road tells it)', fail.status(500), []],

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { codeIs } from '@app/http/reply';
 import { closeSelf } from '@app/nav/close-self';
 import { NavService } from '@app/nav/nav.service';
 import { ActivityService, succeeded } from '@app/services/activity.service';
@@ -74,6 +75,8 @@ export class CommentComponent {
   }
 
   private async refused(reply: unknown): Promise<void> {
+    // The HTTP road has opened the sign-in prompt for an expired sign-in; a toast would say it twice.
+    if (codeIs(reply as { code?: unknown } | null, 400)) return;
     const message = (reply as { message?: unknown } | null | undefined)?.message;
     const text = typeof message === 'string' && message.trim() !== '' ? message : REFUSED;
     const toast = await this.toasts.create({
