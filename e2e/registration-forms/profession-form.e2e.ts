@@ -51,4 +51,18 @@ test.describe('vocational skill appraisal form', () => {
       workTypeNumber: '1',
     });
   });
+
+  test('a failed load says so; "重新加载" brings the work types', async ({ app, page, server }) => {
+    server.reply(`GET ${LOAD}`, () => ({ status: 500, body: { message: 'down' } }));
+    const form = await openForm(app, 'ProfessionFormComponent', { id: 'V1', type: '5' }, FORM);
+    await expect(form.getByRole('alert')).toContainText('报名信息加载失败');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    server.reply(`GET ${LOAD}`, {
+      registrationInformation: { workTypeNumber: '1', workTypeInfo: [work('电工', '0')] },
+    });
+    await form.getByRole('button', { name: '重新加载' }).click();
+    await expect(form.getByRole('checkbox', { name: '电工' })).toBeVisible();
+    await expect(form.getByRole('alert')).toHaveCount(0);
+    expect(server.requests(`GET ${LOAD}`)).toHaveLength(2);
+  });
 });

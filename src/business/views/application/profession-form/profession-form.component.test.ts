@@ -103,4 +103,29 @@ describe('ProfessionFormComponent', () => {
     expect(ticks(page)).toEqual([]);
     expect(page.page.isShow).toBe(true);
   });
+
+  it.each([
+    ['a time-out', fail.timeout()],
+    ['an HTTP 500', fail.status(500)],
+    ['a body that is not JSON', fail.notJson()],
+    ['a refusal without form data', { code: '500', message: '系统繁忙' }],
+    ['code "400"', { code: '400', message: '登录信息已过期' }],
+  ])('after %s the form says so, and "重新加载" brings the work types', async (_, answer) => {
+    const http = new FakeHttp().on(LOAD, answer);
+    const page = await open(http);
+    expect(page.element.querySelector('registration-load-failed')?.textContent).toContain('报名信息加载失败');
+    http.on(LOAD, DATA);
+    await page.click('registration-load-failed .reload');
+    expect(http.callsTo(LOAD)).toHaveLength(2);
+    expect(page.popups.openLoadings()).toBe(0);
+    expect(page.element.querySelector('registration-load-failed')).toBeNull();
+    expect(ticks(page)).toHaveLength(4);
+  });
+
+  it('form data without a list is an offer of none, not a failed load', async () => {
+    const page = await open(new FakeHttp().on(LOAD, { registrationInformation: { workTypeNumber: '3' } }));
+    expect(page.element.querySelector('registration-load-failed')).toBeNull();
+    expect(page.text()).toContain('注：本次最多填写3个工种');
+    expect(ticks(page)).toEqual([]);
+  });
 });

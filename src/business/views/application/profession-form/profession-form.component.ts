@@ -8,6 +8,7 @@ import { Body, formData, RegistrationParams, showsPoints } from '../shared/regis
 import { REGISTRATION_FORM_FRAME } from '../shared/registration-form-parts';
 import { RegistrationFormKit, SUBMIT_FAILED } from '../shared/registration-form-kit';
 import { RegistrationFormService } from '../shared/registration-form.service';
+import { RegistrationLoadFailedComponent } from '../shared/registration-load-failed.component';
 import { canSubmit, canTick, limitReached, statusWord, WorkTypeItem } from './profession-form.model';
 
 addIcons({ checkbox, 'square-outline': squareOutline });
@@ -22,7 +23,7 @@ const logger = new Logger('profession-form');
 /** A vocational skill appraisal pre-registration: tick up to the allowed number of work types and submit. */
 @Component({
   selector: 'profession-form',
-  imports: [REGISTRATION_FORM_FRAME, IonIcon],
+  imports: [REGISTRATION_FORM_FRAME, RegistrationLoadFailedComponent, IonIcon],
   providers: [RegistrationFormKit],
   templateUrl: './profession-form.component.html',
   styleUrl: './profession-form.component.scss',
@@ -38,6 +39,8 @@ export class ProfessionFormComponent implements OnInit {
   /** The user already holds as many registrations as allowed. */
   resStatus = true;
   experience?: unknown;
+  /** The last load failed: the form says so and offers to load again. */
+  loadFailed = false;
 
   ngOnInit(): void {
     void this.getSaveInfo();
@@ -45,11 +48,14 @@ export class ProfessionFormComponent implements OnInit {
 
   /** Loads the work types on offer (this form keeps no draft). */
   async getSaveInfo(): Promise<void> {
+    this.loadFailed = false;
     const overlay = this.kit.loading();
     const sent = await this.kit.request(this.forms.load('trainingFrom', this.query()), logger);
     void overlay.then((o) => o.dismiss());
-    if (!sent.ok) return;
-    const data = formData(sent.reply) ?? {};
+    // A reply without form data (a refusal brings none) is no offer either: without it nothing can be ticked.
+    const data = sent.ok ? formData(sent.reply) : undefined;
+    this.loadFailed = !data;
+    if (!data) return;
     if (data['workTypeNumber'] != null) this.workTypeNumber = data['workTypeNumber'];
     this.skillLists = asList<WorkTypeItem>(data['workTypeInfo']);
     for (const row of this.skillLists) row.isShow = false;
