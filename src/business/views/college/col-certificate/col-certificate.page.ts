@@ -10,7 +10,6 @@ import { CertificateTilesComponent } from '../shared/certificate-tiles.component
 import type { ColumnCertificate } from '../shared/certification-gate';
 import { certificationLists } from '../shared/certification-lists';
 import { CollegeService } from '../shared/college.service';
-import { isRecord } from '../shared/records';
 
 export interface ColCertificateParams {
   /** The column's `cId`. */
@@ -38,9 +37,9 @@ export class ColCertificatePage {
     this.take(this.college.authCenters(this.pageParams.id, 'cert')).then(
       (reply) => {
         if (reply === SUPERSEDED) return;
-        // A refusal or a body of the wrong shape is a failed read and keeps what is shown; a good reply
-        // without the list means the user holds none.
-        if (!codeIs(reply, 200) || !isRecord(reply.data)) return;
+        // A refusal is a failed read and keeps what is shown; a good reply without the list, whatever its
+        // data, means the user holds none.
+        if (!codeIs(reply, 200)) return;
         this.certificates = certificationLists(reply.data).certificates ?? [];
       },
       (err: unknown) => logger.warn('the certificates could not be read', err),

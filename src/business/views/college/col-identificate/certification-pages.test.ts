@@ -130,15 +130,26 @@ describe('the certification pages', () => {
     expect(page.text()).toContain('您还没有获得证书');
   });
 
+  // Only a refusal or a failed request keeps what is shown; a good reply without the list holds none.
   it.each([
-    ...badReplies(),
-    ['code "500" over a record without the list', { code: '500', data: {} }] as const,
-  ])('the certificates, after a good reply: %s keeps them', async (_, bad) => {
+    ['a time-out', 3, fail.timeout()],
+    ['an HTTP 500', 3, fail.status(500)],
+    ['a body that is not JSON', 3, fail.notJson()],
+    ['code "400"', 3, { code: '400', message: '登录信息已过期', data: null }],
+    ['code "500" over a record without the list', 3, { code: '500', data: {} }],
+    ['an empty body', 3, {}],
+    ['a reply of null', 3, null],
+    ['code 200 with data null', 0, { code: 200, data: null }],
+    ['code "200" without data', 0, { code: '200' }],
+    ['code 200 with data of the wrong type', 0, { code: 200, data: 'x' }],
+    ['code 200 with a list of the wrong type', 0, envelope({ certificates: 'x' })],
+  ])('the certificates, after a good reply of three: %s leaves %i tiles', async (_, tiles, reply) => {
     const http = new FakeHttp().on(CENTRE, envelope({ certificates: certificates(3) }));
     const page = await openPage(ColCertificatePage, { id: 'C/1' }, { http });
-    http.on(CENTRE, bad);
+    http.on(CENTRE, reply);
     await page.enter();
-    expect(page.all('.tile')).toHaveLength(3);
+    expect(page.all('.tile')).toHaveLength(tiles);
+    expect(page.text().includes('您还没有获得证书')).toBe(tiles === 0);
   });
 
   it.each(badReplies())('after a good reply, %s keeps both lists', async (_, bad) => {
