@@ -55,6 +55,18 @@ describe('CourseDetailsPage', { timeout: 15_000 }, () => {
     expect(o.element.querySelector('.intro h2')?.textContent).toBe('课程简介');
   });
 
+  it('names each count by its icon, an image, and puts no name on a plain span or div', async () => {
+    const { o } = await open();
+    const icons = o.all('.count ion-icon');
+    expect(icons.map((i) => [i.getAttribute('role'), i.getAttribute('aria-label')])).toEqual([
+      ['img', '浏览'],
+      ['img', '收藏数'],
+      ['img', '点赞数'],
+    ]);
+    expect(icons.filter((i) => i.getAttribute('aria-hidden') === 'true')).toEqual([]);
+    expect(o.all('span[aria-label]:not([role]), div[aria-label]:not([role])')).toEqual([]);
+  });
+
   it('numbers every chapter "01" and lists a chapter’s materials with their icons and labels once opened', async () => {
     const { o } = await open();
     await o.click('课程学习');
