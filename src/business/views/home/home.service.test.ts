@@ -71,8 +71,8 @@ describe('HomeService first requests', () => {
     TestBed.inject(HomeService).askHomeTab({ page: 1, type: 0 });
     expect(pictures).toEqual([]);
     asked.get('/app/homeBanner')!.next({ code: 200, data });
-    expect(pictures.map((p) => p.src)).toEqual(fetched);
-    expect(pictures.every((p) => p.fetchPriority === 'high')).toBe(true);
+    // Each picture fetched is asked for first; a row that fetches none checks that nothing went out.
+    expect(pictures).toEqual(fetched.map((src) => ({ src, fetchPriority: 'high' })));
   });
 
   it('fetches nothing, and throws nothing, when the banners fail', () => {
