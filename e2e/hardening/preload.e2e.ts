@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { expect, test } from '../support/harness';
 import { builtSelectors, readyAtStart } from '../support/page-table';
 
-const DIST = join(__dirname, '..', '..', process.env['TAVISTO_DIST'] ?? 'dist', 'e2e', 'browser');
+const DIST = join(resolve(__dirname, '..', '..', process.env['TAVISTO_DIST'] ?? 'dist'), 'e2e', 'browser');
 
 test('the built pages ready at start have their code fetched after the first paint, before they are opened', async ({
   app,

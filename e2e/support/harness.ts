@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { readFileSync, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { test as base, expect, Page, Request, Route } from '@playwright/test';
 import { SAMPLE_PERSON } from '../fixtures/person';
 import type { CannedReply, LoggedRequest, Reply } from '../fixtures/reply';
@@ -11,8 +11,9 @@ import { ScreenAudit } from './a11y';
 export { expect };
 export type { CannedReply, LoggedRequest, Reply };
 
+// Relative to where the run starts, as the build that wrote it took it; an absolute folder as it is.
 const DIST_ROOT = process.env['TAVISTO_DIST']
-  ? join(process.cwd(), process.env['TAVISTO_DIST'])
+  ? resolve(process.env['TAVISTO_DIST'])
   : join(__dirname, '..', '..', 'dist');
 const SERVER_PREFIXES = ['/tvqa/app/', '/tvqa/attachments/'];
 
