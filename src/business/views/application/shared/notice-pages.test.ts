@@ -105,3 +105,39 @@ describe('the notice pages draw their rules', () => {
     },
   );
 });
+
+// The demand notices send the user to a PC until a reply says otherwise: the grey label starts as
+// "请到pc端报名", which a status the label names or a closed period replaces. One page, entered
+// again after each change on the server.
+describe('the demand notices start on "请到pc端报名"', () => {
+  it.each<[string, Type<unknown>, string]>([
+    ['position competence demand', PositionCompetenceComponent, '8'],
+    ['appraisal demand', ProfessionBannerComponent, '10'],
+    ['technology', TechnologyBannerComponent, '4'],
+    ['technology demand', TechnologyBannerComponent, '9'],
+  ])('%s: not registered, a code it does not name, registered, then closed', async (_, page, type) => {
+    const statuses = [
+      { resStatus: '0', isOverdue: '1' },
+      { resStatus: '5', isOverdue: '1' },
+      { resStatus: '2', isOverdue: '1' },
+      { resStatus: '0', isOverdue: '0' },
+    ];
+    let now = statuses[0];
+    const http = new FakeHttp().on(DETAIL, () => ({ registrationDetails: { title: '通知', ...now } }));
+    const opened = await openPage(page, { id: 'e1', type, infoId: 'n1' }, { http, enter: false });
+    const footers: [string | null, boolean][] = [];
+    for (const status of statuses) {
+      now = status;
+      await opened.enter();
+      await opened.settle();
+      const button = opened.element.querySelector<HTMLButtonElement>('notice-footer button')!;
+      footers.push([button.textContent, button.disabled]);
+    }
+    expect(footers).toEqual([
+      ['请到pc端报名', true],
+      ['请到pc端报名', true],
+      ['您已报名', true],
+      ['报名已过期', true],
+    ]);
+  });
+});

@@ -158,12 +158,17 @@ describe('notice footers', () => {
     },
   );
 
+  // Each row: status "0" to "6" with the period open ("1"), closed ("0") and unknown.
+  const G = grey(PREV);
+
   it('position competence "3": chosen by the period first', () => {
-    for (const [status, period, footer] of table((s) => positionCompetence.footer('3', s, PREV, '需求'))) {
-      const expected =
-        period === '1' ? (status === '0' ? act('进入报名') : grey(PREV)) : period === '0' ? grey(PREV) : none;
-      expect([status, period, footer]).toEqual([status, period, expected]);
-    }
+    const footers = (isOverdue: string | undefined) =>
+      STATUSES.map((resStatus) => positionCompetence.footer('3', { resStatus, isOverdue }, PREV, '需求'));
+    expect([footers('1'), footers('0'), footers(undefined)]).toEqual([
+      [act('进入报名'), G, G, G, G, G, G],
+      [G, G, G, G, G, G, G],
+      [none, none, none, none, none, none, none],
+    ]);
   });
 
   it('position competence "8", technology, skill expert: always a grey label', () => {
@@ -175,10 +180,15 @@ describe('notice footers', () => {
   });
 
   it('appraisal "5" by the period alone; "10" the demand label', () => {
-    for (const [status, period, footer] of table((s) => profession.footer('5', s, '需求'))) {
-      const expected = period === '1' ? act('进入报名') : period === '0' ? grey('报名已过期') : none;
-      expect([status, period, footer]).toEqual([status, period, expected]);
-    }
+    const footers = (isOverdue: string | undefined) =>
+      STATUSES.map((resStatus) => profession.footer('5', { resStatus, isOverdue }, '需求'));
+    const enter = act('进入报名');
+    const closed = grey('报名已过期');
+    expect([footers('1'), footers('0'), footers(undefined)]).toEqual([
+      [enter, enter, enter, enter, enter, enter, enter],
+      [closed, closed, closed, closed, closed, closed, closed],
+      [none, none, none, none, none, none, none],
+    ]);
     expect(profession.footer('10', { resStatus: '2', isOverdue: '1' }, '您已报名')).toEqual(grey('您已报名'));
   });
 });
