@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, PageRows } from '@app/list/paged-list';
-import { SCROLL_SPINNER_MS, timedFooter } from './timed-footer';
+import { timedFooter } from './timed-footer';
 
 describe('timedFooter', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -23,8 +23,10 @@ describe('timedFooter', () => {
       [1, 1],
       [1, 2],
     ]);
+    // The spinner turns for a full second, whether the page has come or not.
+    vi.advanceTimersByTime(999);
     expect(complete).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(SCROLL_SPINNER_MS);
+    vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 });
