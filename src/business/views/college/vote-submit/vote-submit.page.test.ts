@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from '@testing/index';
 import type { VoteOption } from '@components/components';
-import { colourByPosition, PROGRESS_COLORS, voteOptions } from '../shared/vote-samples';
+import { colourByPosition, voteOptions } from '../shared/vote-samples';
 import { VoteSubmitPage } from './vote-submit.page';
 
 const options = (n: number): VoteOption[] =>
@@ -36,10 +36,24 @@ describe('option colours by position', () => {
   });
 
   it('thirty options go round the fifteen colours twice', () => {
-    expect(PROGRESS_COLORS).toHaveLength(15);
-    expect(colourByPosition(options(30)).map((o) => o.color)).toEqual(
-      Array.from({ length: 30 }, (_, i) => PROGRESS_COLORS[i % 15]),
-    );
+    const cycle = [
+      '#FB8C00',
+      '#43A047',
+      '#8E24AA',
+      '#1E88E5',
+      '#D81B60',
+      '#00897B',
+      '#FDD835',
+      '#7CB342',
+      '#C0CA33',
+      '#F4511E',
+      '#00ACC1',
+      '#8D6E63',
+      '#BDBDBD',
+      '#78909C',
+      '#606266',
+    ];
+    expect(colourByPosition(options(30)).map((o) => o.color)).toEqual([...cycle, ...cycle]);
   });
 });
 
