@@ -3,19 +3,26 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LineMeasure } from './line-measure';
 
-/** A stand-in for the browser's size watcher: the test says when an element has been laid out. */
+/**
+ * A stand-in for the browser's size watcher: the test says when an element has been laid out. As in
+ * the browser, it reports only while it watches: from `observe` until `disconnect`.
+ */
 class FakeObserver {
   static made: FakeObserver[] = [];
   disconnected = false;
+  private watching = false;
   constructor(private readonly report: (entries: { contentRect: { height: number } }[]) => void) {
     FakeObserver.made.push(this);
   }
-  observe(): void {}
+  observe(): void {
+    this.watching = true;
+  }
   disconnect(): void {
     this.disconnected = true;
+    this.watching = false;
   }
   laidOut(height: number): void {
-    this.report([{ contentRect: { height } }]);
+    if (this.watching) this.report([{ contentRect: { height } }]);
   }
 }
 
@@ -42,12 +49,17 @@ describe('LineMeasure', () => {
 
   it('hands over the line count once the text is laid out, and only once', () => {
     const done = vi.fn();
-    lines.measure(text(), done);
+    const el = text();
+    lines.measure(el, done);
     FakeObserver.made[0].laidOut(0);
     expect(done).not.toHaveBeenCalled();
     FakeObserver.made[0].laidOut(66);
     expect(done).toHaveBeenCalledWith(3);
     expect(FakeObserver.made[0].disconnected).toBe(true);
+    // A later layout (the text unfolded to five lines) is not measured again.
+    el.getBoundingClientRect = () => ({ height: 110 }) as DOMRect;
+    FakeObserver.made[0].laidOut(110);
+    expect(done.mock.calls).toEqual([[3]]);
   });
 
   it('a new measure drops the one still waiting', () => {
