@@ -11,14 +11,33 @@ import type { Locator, Page } from '@playwright/test';
 test.beforeEach(forgetSessions);
 test.afterEach(forgetSessions);
 
+/**
+ * The wheel rests on this option: the column's value is the option's, and the option sits under the
+ * highlight in the middle of the column.
+ */
+function restsOn(option: Locator): Promise<boolean> {
+  return option.evaluate((o: HTMLIonPickerColumnOptionElement) => {
+    const column = o.closest('ion-picker-column');
+    if (!column || column.value !== o.value) return false;
+    const at = o.getBoundingClientRect();
+    const wheel = column.getBoundingClientRect();
+    return Math.abs(at.top + at.height / 2 - (wheel.top + wheel.height / 2)) < at.height / 2;
+  });
+}
+
 /** Turns the picker in front to this option and confirms it. */
 async function pick(page: Page, text: string) {
   const sheet = page.locator('ion-modal.vexil-picker:not(.registration-date)');
-  await sheet
-    .locator('ion-picker-column-option', {
-      hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
-    })
-    .click();
+  const option = sheet.locator('ion-picker-column-option', {
+    hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
+  // Bringing the option into view for the tap can turn the wheel by a row; a wheel turned under a
+  // finger takes the row it stops on, and a tap on the option already chosen does not turn it back.
+  // So the tap is repeated until the wheel rests on the option: "确认" hands over what it rests on.
+  await expect(async () => {
+    await option.click();
+    await expect.poll(() => restsOn(option), { timeout: 2_000 }).toBe(true);
+  }).toPass();
   await sheet.getByRole('button', { name: '确认', exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }
