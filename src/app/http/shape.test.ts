@@ -42,7 +42,7 @@ describe('reply shape guards', () => {
     [NaN, ''],
     [null, ''],
     [{ a: 1 }, ''],
-  ])('text %j → %j', (value, expected) => {
+  ])('text %o → %o', (value, expected) => {
     expect(asText(value)).toBe(expected);
   });
 });

@@ -32,7 +32,7 @@ describe('wanCount', () => {
     [NaN, ''],
     ['Infinity', ''],
     ['1e3', 1000],
-  ])('%s → %s', (count, expected) => {
+  ])('%o → %o', (count, expected) => {
     expect(wanCount(count)).toBe(expected);
   });
 });
@@ -42,7 +42,7 @@ describe('floor', () => {
     [3.7, '3'],
     [-1.5, '-2'],
     [100 * 0.29, '28'],
-    [28.999999999999996, '28'],
+    [100 * 0.57, '56'],
     [0, '0'],
     ['45.9', '45'],
     [100, '100'],

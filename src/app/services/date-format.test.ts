@@ -137,7 +137,7 @@ describe('readDate on an engine that reads only ISO texts', () => {
     Infinity,
     null,
     {},
-  ])('%j is no date', (text) => {
+  ])('%o is no date', (text) => {
     expect(readDate(text)).toBeUndefined();
   });
 

@@ -68,7 +68,7 @@ describe('courseIdOf', () => {
     [null, undefined],
     [Number.NaN, undefined],
     [{}, undefined],
-  ])('%j names %j', (value, id) => {
+  ])('%o names %o', (value, id) => {
     expect(courseIdOf(value)).toBe(id);
   });
 });

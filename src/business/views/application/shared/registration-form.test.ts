@@ -24,9 +24,9 @@ describe('the registration form protocol', () => {
     [null, 0],
     [{}, 0],
     [Number.NaN, 0],
-  ])('experience %j reads as %d', (value, points) => expect(readExperience(value)).toBe(points));
+  ])('experience %o reads as %d', (value, points) => expect(readExperience(value)).toBe(points));
 
-  it.each<[unknown, boolean]>([...BADGE_CASES, [null, false]])('the badge shows for %j: %s', (value, shows) =>
+  it.each<[unknown, boolean]>([...BADGE_CASES, [null, false]])('the badge shows for %o: %s', (value, shows) =>
     expect(showsPoints(value)).toBe(shows),
   );
 
@@ -71,5 +71,5 @@ describe('the registration form protocol', () => {
     expect(failureText(new TimeoutError())).toBe('time-out');
   });
 
-  it.each([[undefined], [null], [''], [0], ['0']])('%j is no value', (v) => expect(isBlank(v)).toBe(true));
+  it.each([[undefined], [null], [''], [0], ['0']])('%o is no value', (v) => expect(isBlank(v)).toBe(true));
 });

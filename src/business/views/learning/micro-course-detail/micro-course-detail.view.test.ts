@@ -90,7 +90,7 @@ describe('scoreText', () => {
 
 describe('badgeShows', () => {
   it.each<[unknown, boolean]>([...BADGE_CASES, [Number.NaN, false], [null, false]])(
-    '%j: %s',
+    '%o: %s',
     (experience, shows) => {
       expect(badgeShows(experience)).toBe(shows);
     },

@@ -21,19 +21,19 @@ describe('the span of a code', () => {
     expect(timeKey(text)).toBe(key);
   });
 
-  it.each([
-    ['one course', [course('08:00', '12:00')], '08:00', '12:00'],
-    ['courses out of order', [course('14:00', '15:00'), course('09:00', '10:00')], '09:00', '15:00'],
-    ['an end before a later start', [course('09:00', '16:30'), course('14:00', '15:00')], '09:00', '16:30'],
+  it.each<[string, string, string, unknown[]]>([
+    ['one course', '08:00', '12:00', [course('08:00', '12:00')]],
+    ['courses out of order', '09:00', '15:00', [course('14:00', '15:00'), course('09:00', '10:00')]],
+    ['an end before a later start', '09:00', '16:30', [course('09:00', '16:30'), course('14:00', '15:00')]],
     [
       'times that carry their date',
-      [course('2018-06-26 14:00', '2018-06-26 15:00'), course('2018-06-26 09:00', '2018-06-26 10:00')],
       '2018-06-26 09:00',
       '2018-06-26 15:00',
+      [course('2018-06-26 14:00', '2018-06-26 15:00'), course('2018-06-26 09:00', '2018-06-26 10:00')],
     ],
-    ['a time without digits', [course('下午', '10:00'), course('09:00', null)], '09:00', '10:00'],
-    ['no courses, or no records', [null, 7, 'x'], '', ''],
-  ])('%s: %s to %s', (_, courses, start, end) => {
+    ['a time without digits', '09:00', '10:00', [course('下午', '10:00'), course('09:00', null)]],
+    ['no courses, or no records', '', '', [null, 7, 'x']],
+  ])('%s: %j to %j', (_, start, end, courses) => {
     expect(courseSpan(courses)).toEqual({ start, end });
   });
 });

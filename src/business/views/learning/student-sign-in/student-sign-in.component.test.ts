@@ -192,22 +192,23 @@ describe('studentSignInComponent', () => {
     expect(opened.nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each([fail.timeout(), fail.status(500), fail.notJson()])(
-    'a failed request changes nothing, and the learner may tap again',
-    async (failure) => {
-      const http = page();
-      http.on(SIGN, failure);
-      const opened = await open(http);
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(at(12));
-      await opened.page.doSign();
-      await opened.settle();
-      expect(text(opened, '.sign')).toEqual(['确认无误，我要签到']);
-      expect(opened.popups.alerts()).toEqual([]);
-      await opened.page.doSign();
-      expect(http.callsTo(SIGN)).toHaveLength(2);
-    },
-  );
+  it.each([
+    ['a time-out', fail.timeout()],
+    ['an HTTP 500', fail.status(500)],
+    ['a body that is not JSON', fail.notJson()],
+  ])('a failed request (%s) changes nothing, and the learner may tap again', async (_, failure) => {
+    const http = page();
+    http.on(SIGN, failure);
+    const opened = await open(http);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(12));
+    await opened.page.doSign();
+    await opened.settle();
+    expect(text(opened, '.sign')).toEqual(['确认无误，我要签到']);
+    expect(opened.popups.alerts()).toEqual([]);
+    await opened.page.doSign();
+    expect(http.callsTo(SIGN)).toHaveLength(2);
+  });
 
   it('the button takes no tap while its request is out', async () => {
     const http = page();

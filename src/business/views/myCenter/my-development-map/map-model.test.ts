@@ -16,17 +16,17 @@ describe('percentText', () => {
 });
 
 describe('reached courses', () => {
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [1.0, true],
-    ['1', false],
-    ['1.0', false],
-    [true, false],
-    [0.999, false],
-    [1.5, false],
-    [0, false],
-    [undefined, false],
-  ])('progress %j reached: %s', (learningProgress, reached) =>
+  it.each<[string, boolean, unknown]>([
+    ['the number 1', true, 1],
+    ['1.0 as a reply writes it', true, JSON.parse('1.0')],
+    ['the text "1"', false, '1'],
+    ['the text "1.0"', false, '1.0'],
+    ['the boolean true', false, true],
+    ['0.999', false, 0.999],
+    ['1.5', false, 1.5],
+    ['0', false, 0],
+    ['none', false, undefined],
+  ])('progress %s reached: %s', (_, reached, learningProgress) =>
     expect(isReached({ learningProgress } as never)).toBe(reached),
   );
 

@@ -10,7 +10,7 @@ describe('handlePhone', () => {
     [13812345678, '138 1234 5678'],
     ['', ''],
     [null, ''],
-  ])('%s reads "%s"', (phone, text) => {
+  ])('%o reads "%s"', (phone, text) => {
     expect(handlePhone(phone)).toBe(text);
   });
 });
