@@ -59,6 +59,10 @@ function stackOf(names: string[]) {
       views.splice(index + 1);
       return true;
     }),
+    popToRoot: vi.fn(async () => {
+      views.splice(1);
+      return true;
+    }),
   });
   const registry = {
     resolve: async (name: string) => kindOf(name),
@@ -75,24 +79,32 @@ const ONLINE = 'NetworkTrainingLearningProgressComponent';
 
 describe('NavService.handOver', () => {
   it.each([
-    ['from a class page', ['LearningComponent', CLASS, 'notice'], ['LearningComponent', `new ${CLASS}`]],
     [
-      'from an online class page',
+      'over a class page: takes out the asking page and the class page',
+      ['LearningComponent', CLASS, 'notice'],
+      ['LearningComponent', `new ${CLASS}`],
+    ],
+    [
+      'over an online class page: takes out the asking page and the online class page',
       ['LearningComponent', ONLINE, 'notice'],
       ['LearningComponent', `new ${CLASS}`],
     ],
     [
-      'deeper in the stack',
+      'over a class page deeper in the stack: takes out the asking page and the class page only',
       ['LearningComponent', 'A', CLASS, 'notice'],
       ['LearningComponent', 'A', `new ${CLASS}`],
     ],
     [
-      'from the task list',
+      'over the task list: takes out the asking page only',
       ['HomeComponent', 'taskComponent', 'notice'],
       ['HomeComponent', 'taskComponent', `new ${CLASS}`],
     ],
-    ['a class page at the root stays', [CLASS, 'notice'], [CLASS, `new ${CLASS}`]],
-  ])('%s: takes out the asking page and a class page right beneath it', async (_, before, after) => {
+    [
+      'over a class page at the root: takes out the asking page only, the root stays',
+      [CLASS, 'notice'],
+      [CLASS, `new ${CLASS}`],
+    ],
+  ])('handing over %s', async (_, before, after) => {
     const { service, views, names } = stackOf(before);
     const from = views.at(-1)!.element;
     expect(await service.handOver(from, CLASS, { id: 'C1', type: 2, name: '班' })).toBe(true);
@@ -165,6 +177,70 @@ describe('NavService stack tools', () => {
     expect(await service.goBack(2)).toBe(true);
     expect(names()).toEqual(['Opener']);
   });
+
+  it.each([
+    ['refuses: nothing closes', false, ['HomeComponent', 'ExamBeingPage', 'ExamIntoPage']],
+    ['lets it go: the stack is back at its root', true, ['HomeComponent']],
+  ])("popToRoot asks the top page's leave guard, which %s", async (_, allow, after) => {
+    const { service, nav, views, names } = stackOf(['HomeComponent', 'ExamBeingPage', 'ExamIntoPage']);
+    const guard = vi.fn(() => allow);
+    service.setLeaveGuard(views[2].element, guard);
+    expect(await service.popToRoot()).toBe(allow);
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(after);
+    expect(nav.popToRoot).toHaveBeenCalledTimes(allow ? 1 : 0);
+  });
+
+  it('popToRoot on a stack at its root asks no guard and tells that the root is shown', async () => {
+    const { service, views } = stackOf(['ExamIntoPage']);
+    const guard = vi.fn(() => false);
+    service.setLeaveGuard(views[0].element, guard);
+    expect(await service.popToRoot()).toBe(true);
+    expect(await service.mayPopToRoot()).toBe(true);
+    expect(guard).not.toHaveBeenCalled();
+  });
+
+  it('popToRoot without a guard on the top page closes every page above the root', async () => {
+    const { service, nav, names } = stackOf(['HomeComponent', 'ExamIntoPage', 'PicturePreviewPage']);
+    expect(await service.popToRoot({ animated: false })).toBe(true);
+    expect(nav.popToRoot).toHaveBeenCalledWith({ animated: false });
+    expect(names()).toEqual(['HomeComponent']);
+  });
+});
+
+describe('NavService.selectTab', () => {
+  function tabsOf(guarded: boolean, allow: boolean) {
+    const { service, nav, views, names } = stackOf(['HomeComponent', 'ExamIntoPage']);
+    const select = vi.fn(async () => undefined);
+    service.attachTabs({
+      selectedIndex: () => 0,
+      select,
+      navAt: (i) => (i === 0 ? (nav as unknown as HTMLIonNavElement) : undefined),
+    });
+    const guard = vi.fn(() => allow);
+    if (guarded) service.setLeaveGuard(views[1].element, guard);
+    return { service, nav, names, select, guard };
+  }
+
+  it.each([
+    ['no guard on the top page: the tab is back at its root', false, false, ['HomeComponent']],
+    ["the top page's guard lets it go: the tab is back at its root", true, true, ['HomeComponent']],
+    ["the top page's guard refuses: the tab keeps its pages", true, false, ['HomeComponent', 'ExamIntoPage']],
+  ])('with toRoot selects the tab; %s', async (_, guarded, allow, after) => {
+    const { service, names, select, guard } = tabsOf(guarded, allow);
+    await service.selectTab(0, true);
+    expect(select).toHaveBeenCalledWith(0);
+    expect(guard).toHaveBeenCalledTimes(guarded ? 1 : 0);
+    expect(names()).toEqual(after);
+  });
+
+  it('without toRoot selects the tab only and asks nobody', async () => {
+    const { service, nav, select, guard } = tabsOf(true, false);
+    await service.selectTab(0);
+    expect(select).toHaveBeenCalledWith(0);
+    expect(guard).not.toHaveBeenCalled();
+    expect(nav.popToRoot).not.toHaveBeenCalled();
+  });
 });
 
 describe('NavService and pages not built yet', () => {
@@ -234,10 +310,11 @@ async function changed(nav: HTMLElement): Promise<void> {
 
 describe('the back swipe and leave guards', () => {
   it.each([
-    ['a guarded page over another', 2, true, { native: false, asking: true }],
-    ['a page without a guard', 2, false, { native: true, asking: false }],
-    ['a guarded page alone on its stack', 1, true, { native: true, asking: false }],
-  ])('%s: the framework swipe %o', async (_, pages, guarded, expected) => {
+    ['a guarded page over another', 'asking', 2, true],
+    ['a page without a guard', 'framework', 2, false],
+    ['a guarded page alone on its stack', 'framework', 1, true],
+  ] as const)('%s: only the %s swipe is on', async (_, on, pages, guarded) => {
+    const expected = { native: on === 'framework', asking: on === 'asking' };
     const stack = swipeStack(pages);
     const service = swipeService([stack]);
     service.registerRoot(stack.nav as unknown as HTMLIonNavElement);
@@ -301,7 +378,23 @@ describe('the back swipe and leave guards', () => {
 });
 
 describe('dialog pages opened by name', () => {
-  const DIALOGS = PAGE_ROWS.filter((r) => r.dialog).map((r) => r.name);
+  /** Every page the table marks as a dialog, with the modal options it is presented with by name. */
+  const DIALOGS: [string, object][] = [
+    ['CoursesDetailEvaluationComponent', {}],
+    ['CourseEvaluatePage', {}],
+    ['MicroCourseDetailEvaluateComponent', {}],
+    ['MicroCourseDetailEvaluateComponent1', {}],
+    ['AudioPage', {}],
+    ['VideoProXPage', {}],
+    ['PdfViewerPage', {}],
+    ['PaginationPage', { cssClass: 'pagination-modal' }],
+    ['SelectQuestionModalComponent', { cssClass: 'modal-from-bottom', backdropDismiss: true }],
+    ['GroupCreatePage', { cssClass: 'group-create-modal', showBackdrop: false }],
+    ['AreaSelectPage', { cssClass: 'area-select-modal', backdropDismiss: false }],
+    ['StudentListsDetailsPage', { cssClass: 'person-card' }],
+    ['AnswerCardPage', { cssClass: 'answer-card-modal' }],
+    ['UpdateComponent', { cssClass: 'update-modal', showBackdrop: true }],
+  ];
 
   function withOverlays() {
     const kinds = new Map(PAGE_ROWS.map((r) => [r.name, class {}]));
@@ -333,21 +426,22 @@ describe('dialog pages opened by name', () => {
     return { service, nav, kinds, presented };
   }
 
-  it('the table marks the media viewers and the rating dialogs', () => {
-    expect(DIALOGS).toEqual(
-      expect.arrayContaining(['AudioPage', 'PdfViewerPage', 'VideoProXPage', 'CourseEvaluatePage']),
-    );
-    expect(DIALOGS).toHaveLength(7);
+  it('the table marks these pages as dialogs and no other', () => {
+    const marked = PAGE_ROWS.filter((r) => r.dialog).map((r) => r.name);
+    expect(marked.sort()).toEqual(DIALOGS.map(([name]) => name).sort());
   });
 
-  it.each(DIALOGS)('%s is presented as a dialog with its parameters, not pushed', async (name) => {
-    const { service, nav, kinds, presented } = withOverlays();
-    expect(await service.pushByName(name, { id: 'c7' })).toBe(true);
-    expect(presented).toEqual([
-      expect.objectContaining({ component: kinds.get(name), componentProps: { pageParams: { id: 'c7' } } }),
-    ]);
-    expect(nav.push).not.toHaveBeenCalled();
-  });
+  it.each(DIALOGS)(
+    '%s is presented as a dialog with its parameters and the look %j, not pushed',
+    async (name, look) => {
+      const { service, nav, kinds, presented } = withOverlays();
+      expect(await service.pushByName(name, { id: 'c7' })).toBe(true);
+      expect(presented).toEqual([
+        { ...look, component: kinds.get(name), componentProps: { pageParams: { id: 'c7' } } },
+      ]);
+      expect(nav.push).not.toHaveBeenCalled();
+    },
+  );
 
   it('a page not marked goes on the stack', async () => {
     const { service, nav, presented } = withOverlays();

@@ -177,8 +177,9 @@ export class NavService {
         return false;
       }
       // A dialog page closes itself through the modal controller, which a stack does not give it.
-      if (this.registry.row(name)?.dialog)
-        return (await this.presentModal(component, params ?? {})) !== undefined;
+      const row = this.registry.row(name);
+      if (row?.dialog)
+        return (await this.presentModal(component, params ?? {}, { ...row.look })) !== undefined;
       return await nav.push(component, { [PARAMS_KEY]: params ?? {} }, opts ?? {});
     } finally {
       if (this.pushing.get(nav) === name) this.pushing.delete(nav);
@@ -218,10 +219,15 @@ export class NavService {
 
   private async popOn(nav: HTMLIonNavElement, opts: { animated?: boolean } = {}): Promise<boolean> {
     if (!(await nav.canGoBack())) return false;
+    if (!(await this.topMayLeave(nav))) return false;
+    return nav.pop(opts);
+  }
+
+  /** Asks the leave guard of the top page of `nav`; a page without one may always be closed. */
+  private async topMayLeave(nav: HTMLIonNavElement): Promise<boolean> {
     const top = await nav.getActive();
     const guard = top?.element ? this.guards.get(top.element) : undefined;
-    if (guard && !(await guard())) return false;
-    return nav.pop(opts);
+    return !guard || (await guard());
   }
 
   /**
@@ -234,22 +240,39 @@ export class NavService {
     if (!nav || !Number.isInteger(count) || count < 1) return false;
     const target = (await nav.getLength()) - 1 - count;
     if (target < 0) return false;
-    const top = await nav.getActive();
-    const guard = top?.element ? this.guards.get(top.element) : undefined;
-    if (guard && !(await guard())) return false;
+    if (!(await this.topMayLeave(nav))) return false;
     return nav.popTo(target, opts);
   }
 
-  async popToRoot(): Promise<boolean> {
+  /**
+   * Returns the active stack to its root page, unless the top page's leave guard refuses (asked as by
+   * `pop`). Resolves whether the stack stands at its root: false when the guard refused, and nothing closed.
+   */
+  async popToRoot(opts: { animated?: boolean } = {}): Promise<boolean> {
     const nav = this.activeNav();
-    return nav ? nav.popToRoot() : false;
+    if (!nav || !(await this.mayPopToRoot(nav))) return false;
+    return nav.popToRoot(opts);
   }
 
-  /** Selects a tab by index; with `toRoot` the tab is also returned to its root page. */
+  /**
+   * Whether the pages above the root of `nav` (the active stack unless given) may be closed at once:
+   * a stack at its root closes nothing and asks nobody; otherwise the top page's leave guard is asked.
+   * For a caller that asks first and returns the stack to its root later (a tab switch in between).
+   */
+  async mayPopToRoot(nav: HTMLIonNavElement | undefined = this.activeNav()): Promise<boolean> {
+    if (!nav) return false;
+    return !(await nav.canGoBack()) || this.topMayLeave(nav);
+  }
+
+  /**
+   * Selects a tab by index; with `toRoot` the tab is also returned to its root page, unless the leave
+   * guard of its top page refuses.
+   */
   async selectTab(index: number, toRoot = false): Promise<void> {
     if (!this.tabs) return;
     await this.tabs.select(index);
-    if (toRoot) await this.tabs.navAt(index)?.popToRoot({ animated: false });
+    const nav = this.tabs.navAt(index);
+    if (toRoot && nav && (await this.mayPopToRoot(nav))) await nav.popToRoot({ animated: false });
   }
 
   async length(): Promise<number> {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { isExitPage } from '../back-rule';
@@ -53,6 +55,57 @@ describe('page table', () => {
     expect(READY_AT_START).toHaveLength(21);
     for (const name of READY_AT_START) expect(byName.has(name), name).toBe(true);
     expect(OPENED_BY_KIND).toHaveLength(8);
+  });
+});
+
+/**
+ * Every component that closes itself through the modal controller's `dismissModal`, and how it is kept
+ * from a stack, where that close finds no modal and the page stays: the table marks it as a dialog, so
+ * that opened by name it is presented as one; or it is no page name at all, opened by its kind only.
+ */
+const CLOSED_BY_DISMISS_MODAL: [
+  component: string,
+  opened: 'as a dialog by name' | 'by kind only',
+  kind?: string,
+][] = [
+  ['GroupCreatePage', 'as a dialog by name'],
+  ['PaginationPage', 'as a dialog by name'],
+  ['AreaSelectPage', 'as a dialog by name'],
+  ['AnswerCardPage', 'as a dialog by name'],
+  ['UpdateComponent', 'as a dialog by name'],
+  ['SelectQuestionModalComponent', 'as a dialog by name'],
+  ['StudentListsDetailsPage', 'as a dialog by name'],
+  ['MyFavoriteMoveComponent', 'by kind only', 'app-my-favorite-move'],
+  ['MoveGroupingComponent', 'by kind only', 'app-move-grouping'],
+];
+
+/** The classes of the app's source files (tests and the navigation itself aside) that call `dismissModal`. */
+function dismissModalClosers(): string[] {
+  const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter(
+    (f) =>
+      f.endsWith('.ts') &&
+      !f.endsWith('.test.ts') &&
+      !f.startsWith(join('app', 'nav')) &&
+      !f.startsWith('testing'),
+  );
+  return files.flatMap((f) => {
+    const text = readFileSync(join('src', f), 'utf8');
+    return /\.dismissModal\(/.test(text) ? [...text.matchAll(/export class (\w+)/g)].map((m) => m[1]) : [];
+  });
+}
+
+describe('pages that close through dismissModal', () => {
+  it('are all in the table below, found by their sources', () => {
+    expect(dismissModalClosers().sort()).toEqual(CLOSED_BY_DISMISS_MODAL.map(([name]) => name).sort());
+  });
+
+  it.each(CLOSED_BY_DISMISS_MODAL)('%s opens %s', (name, opened, kind) => {
+    if (opened === 'as a dialog by name') {
+      expect(byName.get(name)?.dialog).toBe(true);
+    } else {
+      expect(isPageName(name)).toBe(false);
+      expect(OPENED_BY_KIND).toContain(kind);
+    }
   });
 });
 

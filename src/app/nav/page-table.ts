@@ -14,6 +14,15 @@ export interface PageRow<N extends string = string> {
   readonly load?: PageLoader;
   /** Shown as a dialog over the page that opens it: it closes itself through the modal controller. */
   readonly dialog?: boolean;
+  /** How a dialog opened by name looks: the modal options the app's own openers present it with. */
+  readonly look?: DialogLook;
+}
+
+/** The modal options a dialog page is presented with when it is opened by name. */
+export interface DialogLook {
+  readonly cssClass?: string;
+  readonly showBackdrop?: boolean;
+  readonly backdropDismiss?: boolean;
 }
 
 function row<const N extends string>(
@@ -26,9 +35,12 @@ function row<const N extends string>(
   return { name, segment, priority, history, load };
 }
 
-/** Marks a page that the app shows as a dialog; opened by name, it is presented as one. */
-function dialog<const N extends string>(r: PageRow<N>): PageRow<N> {
-  return { ...r, dialog: true };
+/**
+ * Marks a page that the app shows as a dialog; opened by name, it is presented as one, with `look`
+ * (the options the app's own openers give it).
+ */
+function dialog<const N extends string>(r: PageRow<N>, look?: DialogLook): PageRow<N> {
+  return look ? { ...r, dialog: true, look } : { ...r, dialog: true };
 }
 
 const ROWS = [
@@ -127,7 +139,7 @@ const ROWS = [
   row('ActivityListPage', 'activity-list', 'low', []),
   row('QuestionnaireListPage', 'questionnaire-list', 'low', []),
   row('QuestionnaireSubmitPage', 'questionnaire-submit', 'low', []),
-  row('PaginationPage', 'pagination', 'low', []),
+  dialog(row('PaginationPage', 'pagination', 'low', []), { cssClass: 'pagination-modal' }),
   row('VoteConfirmPage', 'vote-confirm', 'low', []),
   row('VoteDetailPage', 'vote-detail', 'low', []),
   row('VoteSubmitPage', 'vote-submit', 'low', []),
@@ -145,7 +157,10 @@ const ROWS = [
   row('examTasksFilterComponent', 'examTasksFilter', 'low', []),
   row('MistakesCollectionComponent', 'mistakes-collection.component', 'low', []),
   row('PracticeGuideComponent', 'practice-guide', 'off', []),
-  row('SelectQuestionModalComponent', 'select-question-modal', 'low', []),
+  dialog(row('SelectQuestionModalComponent', 'select-question-modal', 'low', []), {
+    cssClass: 'modal-from-bottom',
+    backdropDismiss: true,
+  }),
   row('SubjectTestSeekComponent', 'SubjectTestSeek', 'low', ['evaluationComponent']),
   // business/views/home
   row('HomeComponent', 'home', 'high', []),
@@ -223,21 +238,27 @@ const ROWS = [
   row('TrainCurriculumPage', 'train-curriculum', 'low', []),
   row('AddResultPage', 'add-result', 'low', []),
   row('GroupChoosePage', 'group-choose', 'low', []),
-  row('GroupCreatePage', 'group-create', 'low', []),
+  dialog(row('GroupCreatePage', 'group-create', 'low', []), {
+    cssClass: 'group-create-modal',
+    showBackdrop: false,
+  }),
   row('GroupDeletePage', 'group-delete', 'low', []),
   row('PersonAddPage', 'person-add', 'low', []),
-  row('AreaSelectPage', 'area-select', 'low', []),
+  dialog(row('AreaSelectPage', 'area-select', 'low', []), {
+    cssClass: 'area-select-modal',
+    backdropDismiss: false,
+  }),
   row('PersonDeletePage', 'person-delete', 'low', []),
   row('PicturePreviewPage', 'picture-preview', 'low', []),
   row('PublishPage', 'publish', 'low', []),
   row('ReadDetailsPage', 'read-details', 'low', []),
   row('StudentListPage', 'student-list', 'low', []),
-  row('StudentListsDetailsPage', 'student-lists-details', 'low', []),
+  dialog(row('StudentListsDetailsPage', 'student-lists-details', 'low', []), { cssClass: 'person-card' }),
   row('StudentSwapPage', 'student-swap', 'low', []),
   row('SuggestionNoticeDetailsPage', 'suggestion-notice-details', 'low', []),
   row('SuggsetionPage', 'suggsetion', 'low', []),
   row('TrainStudentListsPage', 'train-student-lists', 'low', []),
-  row('AnswerCardPage', 'answer-card', 'low', []),
+  dialog(row('AnswerCardPage', 'answer-card', 'low', []), { cssClass: 'answer-card-modal' }),
   row('AssessmentExamStudentPage', 'assessment-exam-student', 'low', []),
   row('AssessmentStudentPage', 'assessment-student', 'low', []),
   row('AssessmentTestPage', 'assessment-test', 'low', []),
@@ -251,7 +272,11 @@ const ROWS = [
   row('StudentRankingListPage', 'student-ranking-list', 'low', []),
   row('StudyOnlinePage', 'study-online', 'low', []),
   // business/views/update
-  row('UpdateComponent', 'update.component', 'low', []),
+  // Shown with a backdrop (Part 1.108); the back key closes an optional update as the app's rules have it.
+  dialog(row('UpdateComponent', 'update.component', 'low', []), {
+    cssClass: 'update-modal',
+    showBackdrop: true,
+  }),
   // components
   dialog(row('AudioPage', 'audio', 'low', [])),
   dialog(row('VideoProXPage', 'video-pro-x', 'low', [])),

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../nav/nav.service';
+import { ASKING_SWIPE, NavService } from '../nav/nav.service';
+import { OverlayControllers } from '../nav/overlay-controllers';
+import { PageRegistry } from '../nav/page-registry';
 import { PushExtras, PushPlugin } from '../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { HIDE_TIPS_KEY, jPushService, PUSH_RETRY_MS } from './jpush.service';
@@ -20,6 +22,7 @@ function fakeTabs() {
       calls.push(`select ${i}`);
       selected = i;
     }),
+    mayPopToRoot: vi.fn(async () => true),
     popToRoot: vi.fn(async () => {
       calls.push('popToRoot');
       return true;
@@ -158,6 +161,111 @@ describe('jPushService routing', () => {
       expect(tabs.calls).toEqual([]);
     },
   );
+});
+
+/**
+ * The push service over the real navigation: the tab bar with two stacks, an exam under way on the first,
+ * whose leave guard answers `allow` (and notes the tab shown when it is asked).
+ */
+function duringAnExam(allow: boolean) {
+  const kinds = new Map<string, unknown>();
+  const kindOf = (name: string) => {
+    if (!kinds.has(name)) kinds.set(name, class {});
+    return kinds.get(name);
+  };
+  const nameOf = (component: unknown) => [...kinds].find(([, k]) => k === component)?.[0] ?? 'unknown';
+  const stack = (names: string[]) => {
+    const views = names.map((name) => ({
+      name,
+      component: kindOf(name),
+      element: document.createElement('div'),
+    }));
+    const nav = Object.assign(document.createElement('ion-nav'), {
+      getActive: async () => views.at(-1),
+      canGoBack: async () => views.length > 1,
+      push: vi.fn(async (component: unknown) => {
+        views.push({ name: nameOf(component), component, element: document.createElement('div') });
+        return true;
+      }),
+      popToRoot: vi.fn(async () => {
+        views.splice(1);
+        return true;
+      }),
+    });
+    return { nav, views, names: () => views.map((v) => v.name) };
+  };
+  const tabs = [stack(['HomeComponent', 'ExamAndPracticeComponent']), stack(['LearningComponent'])];
+  let selected = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PageRegistry, useValue: { resolve: async (name: string) => kindOf(name), row: () => ({}) } },
+      { provide: OverlayControllers, useValue: {} },
+      { provide: ASKING_SWIPE, useValue: async () => ({ enable: () => undefined }) },
+      { provide: StorageService, useClass: MemoryStorage },
+      { provide: PushPlugin, useValue: {} },
+      { provide: Platform, useValue: { is: () => false } },
+      { provide: AlertController, useValue: {} },
+    ],
+  });
+  const nav = TestBed.inject(NavService);
+  nav.attachTabs({
+    selectedIndex: () => selected,
+    select: async (i) => void (selected = i),
+    navAt: (i) => tabs[i]?.nav as unknown as HTMLIonNavElement | undefined,
+  });
+  const askedOnTab: number[] = [];
+  nav.setLeaveGuard(tabs[0].views[1].element, () => {
+    askedOnTab.push(selected);
+    return allow;
+  });
+  (TestBed.inject(StorageService) as unknown as MemoryStorage).data.set('access_token', 'a1b2c3');
+  return { push: TestBed.inject(jPushService), tabs, askedOnTab, selected: () => selected };
+}
+
+describe('jPushService and an exam under way', () => {
+  it("a page's notification asks the exam; refused, the exam stays and the page does not open", async () => {
+    const { push, tabs, askedOnTab } = duringAnExam(false);
+    await push.pushPage('6_1', { id: 6 });
+    expect(askedOnTab).toEqual([0]);
+    expect(tabs[0].names()).toEqual(['HomeComponent', 'ExamAndPracticeComponent']);
+    expect(tabs[0].nav.popToRoot).not.toHaveBeenCalled();
+    expect(tabs[0].nav.push).not.toHaveBeenCalled();
+  });
+
+  it("a page's notification asks the exam; let go, the tab returns to its root and the page opens there", async () => {
+    const { push, tabs, askedOnTab } = duringAnExam(true);
+    await push.pushPage('6_1', { id: 6 });
+    expect(askedOnTab).toEqual([0]);
+    expect(tabs[0].names()).toEqual(['HomeComponent', 'ColCoursePage']);
+    expect(tabs[0].nav.push).toHaveBeenCalledWith(expect.anything(), { pageParams: { id: 6 } }, {});
+  });
+
+  it("a tab's notification asks the exam before the switch; refused, the tab and the exam stay", async () => {
+    const { push, tabs, askedOnTab, selected } = duringAnExam(false);
+    await push.pushPage('1_2');
+    expect(askedOnTab).toEqual([0]);
+    expect(selected()).toBe(0);
+    expect(tabs[0].names()).toEqual(['HomeComponent', 'ExamAndPracticeComponent']);
+  });
+
+  it("a tab's notification asks the exam before the switch; let go, it switches and the exam's tab returns to its root", async () => {
+    const { push, tabs, askedOnTab, selected } = duringAnExam(true);
+    await push.pushPage('1_2');
+    expect(askedOnTab).toEqual([0]);
+    expect(selected()).toBe(1);
+    expect(tabs[0].names()).toEqual(['HomeComponent']);
+    expect(tabs[1].names()).toEqual(['LearningComponent']);
+  });
+
+  it('a tab shown at its root is switched away from without asking anybody', async () => {
+    const { push, tabs, askedOnTab, selected } = duringAnExam(true);
+    await push.pushPage('1_2');
+    // Now on the learning tab, at its root: nothing there to lose.
+    await push.pushPage('1_1');
+    expect(askedOnTab).toEqual([0]);
+    expect(selected()).toBe(0);
+    expect(tabs[1].names()).toEqual(['LearningComponent']);
+  });
 });
 
 describe('jPushService plug-in calls', () => {

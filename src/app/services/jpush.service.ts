@@ -86,11 +86,17 @@ export class jPushService {
     this.plugin.resumePush();
   }
 
-  /** Routes a notification's sub-type to a tab or a page; unknown codes do nothing. */
+  /**
+   * Routes a notification's sub-type to a tab or a page; unknown codes do nothing. Either way the stack
+   * shown is returned to its root, which its top page's leave guard is asked for first (an exam under way,
+   * a filled composer): refused, the notification opens nothing and the page stays as it was.
+   */
   async pushPage(code: string, params: PageParams = {}): Promise<void> {
     if (Object.hasOwn(PUSH_TAB_CODES, code)) {
       if (!this.nav.tabsShown()) return;
       const before = this.nav.activeNav();
+      // Asked while its page is still on screen; the stack is returned to its root after the switch.
+      if (before && !(await this.nav.mayPopToRoot(before))) return;
       await this.nav.selectTab(PUSH_TAB_CODES[code]);
       await before?.popToRoot({ animated: false });
       return;
@@ -98,7 +104,7 @@ export class jPushService {
     if (!Object.hasOwn(PUSH_PAGE_CODES, code)) return;
     // Pages behind a notification need a signed-in user.
     if (!(await this.storage.get(TOKEN_KEY))) return;
-    await this.nav.popToRoot();
+    if (!(await this.nav.popToRoot())) return;
     await this.nav.push(PUSH_PAGE_CODES[code], params);
   }
 
