@@ -59,6 +59,5 @@ export class OverlayControllers {
  * as in a build; the controllers' own code loads that index anyway.
  */
 function frameworkDelegate(): Promise<Type<unknown>> {
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- loaded with the overlays only
   return import('@ionic/angular/common').then((m) => m.AngularDelegate);
 }

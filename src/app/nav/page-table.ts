@@ -272,7 +272,7 @@ const ROWS = [
   row('StudentRankingListPage', 'student-ranking-list', 'low', []),
   row('StudyOnlinePage', 'study-online', 'low', []),
   // business/views/update
-  // Shown with a backdrop (Part 1.108); the back key closes an optional update as the app's rules have it.
+  // Shown with a backdrop; the back key closes an optional update as the app's rules have it.
   dialog(row('UpdateComponent', 'update.component', 'low', []), {
     cssClass: 'update-modal',
     showBackdrop: true,
