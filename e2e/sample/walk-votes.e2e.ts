@@ -26,8 +26,16 @@ test('the vote: its options, an option detail, the gallery, the page picker and 
   await vote.locator('.page-entry').click();
   const picker = page.locator('page-pagination');
   await expect(picker.locator('.cell')).toHaveCount(34);
+  // The picker is drawn before it slides up, and until it covers the screen a tap beside its panel
+  // lands on the overlay's own frame, which takes no tap: tap (and photograph) once the spot is the picker's.
+  const beside = { x: 200, y: 100 };
+  await expect
+    .poll(() =>
+      page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('page-pagination'), beside),
+    )
+    .toBe(true);
   await shoot(page, 'vote-page-picker');
-  await page.mouse.click(200, 100);
+  await page.mouse.click(beside.x, beside.y);
   await expect(picker).toHaveCount(0);
 
   await vote.getByRole('button', { name: '投票', exact: true }).click();
