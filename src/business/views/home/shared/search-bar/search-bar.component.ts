@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, model, output, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, input, model, output, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -25,6 +25,8 @@ addIcons({
 export class SearchBarComponent {
   /** The current type's label. */
   readonly type = input.required<string>();
+  /** The type button's name: what it is for, then the type it shows (a page opened without one shows none). */
+  readonly typeName = computed(() => `搜索类型 ${this.type()}`.trim());
   /** The box's text. */
   readonly text = model<string>('');
   readonly back = output<Event>();
