@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -46,6 +55,7 @@ import {
   recommendationTarget,
 } from './home-items';
 import { HomeRecommendations, LoadSpinner } from './home-recommendations';
+import { watchEarlyPull } from './early-pull';
 import { RecommendItemComponent } from './recommend-item/recommend-item.component';
 import { asCount, asList, asRecord } from '@app/http/shape';
 import { PageTimers } from '@components/page-timers';
@@ -63,6 +73,8 @@ export const CAROUSEL_DELAY_MS = 100;
 export const LEADERS_DELAY_MS = 200;
 export const POSITION_DELAY_MS = 300;
 export const REFRESHER_MS = 2000;
+/** How near its end, in parts of the content's height, the infinite scroll asks for more (the framework's own). */
+export const INFINITE_THRESHOLD = 0.15;
 
 /** The home tab: banners, pending tasks, the column grid and three recommendation lists. */
 @Component({
@@ -88,7 +100,7 @@ export const REFRESHER_MS = 2000;
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
 })
-export class HomeComponent implements OnInit, OnDestroy {
+export class HomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly home = inject(HomeService);
   private readonly outside = inject(OutsidePlatformLinkService);
@@ -96,6 +108,12 @@ export class HomeComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly logger = new Logger('home');
   private readonly carousel = viewChild(HomeCarouselComponent);
+  private readonly content = viewChild<string, ElementRef<HTMLIonContentElement>>('content', {
+    read: ElementRef,
+  });
+  private readonly footer = viewChild<string, ElementRef<HTMLIonInfiniteScrollElement>>('footer', {
+    read: ElementRef,
+  });
   private readonly timers = new PageTimers();
   readonly rec = inject(HomeRecommendations);
   readonly segments = SEGMENTS;
@@ -111,6 +129,10 @@ export class HomeComponent implements OnInit, OnDestroy {
   columnList: ColumnTile[] = [];
   recommendedNews = '系统推荐';
   private entered = false;
+  private scroller?: Promise<HTMLElement | undefined>;
+  /** A refresh that no refresher shows runs: as its spinner would, it holds off another pull. */
+  private pullRefreshing = false;
+  private stopEarlyPull?: () => void;
 
   readonly isOverdue = isOverdueTask;
 
@@ -120,6 +142,11 @@ export class HomeComponent implements OnInit, OnDestroy {
       .ready()
       .then(() => versionCheck.checkFromHome())
       .catch((err: unknown) => this.logger.warn('version check failed', err));
+    // The footer comes after the first screen; a list the user has already brought to its end asks then.
+    effect(() => {
+      const footer = this.footer()?.nativeElement;
+      if (footer) void this.pageIfAtEnd(footer);
+    });
   }
 
   get lab(): ListLab {
@@ -132,6 +159,19 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.loadEntry();
     this.timers.later(LEADERS_DELAY_MS, () => this.rec.getisFromLeaders());
     this.timers.later(POSITION_DELAY_MS, () => this.rec.getisPositionRequired());
+  }
+
+  ngAfterViewInit(): void {
+    const content = this.content()?.nativeElement;
+    if (!content?.getScrollElement) return;
+    this.scroller = content.getScrollElement().catch(() => undefined);
+    let scrollEl: HTMLElement | undefined;
+    void this.scroller.then((el) => (scrollEl = el));
+    this.stopEarlyPull = watchEarlyPull(content, {
+      canPull: () => this.refreshEnabled && !this.pullRefreshing,
+      scroller: () => scrollEl,
+      pulled: () => this.doRefresh(),
+    });
   }
 
   ionViewWillEnter(): void {
@@ -158,6 +198,7 @@ export class HomeComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.clear();
+    this.stopEarlyPull?.();
   }
 
   getBanner(): void {
@@ -192,22 +233,46 @@ export class HomeComponent implements OnInit, OnDestroy {
     });
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  /** A pull, through the refresher (`event`) or one made before the refresher was there. */
+  doRefresh(event?: RefresherCustomEvent): void {
     for (const w of Object.values(this.windows)) w.reset();
     this.rec.pullRefresh();
     this.getColumnList();
     this.getMyTaskList();
     this.getTaskNum();
     this.getBanner();
-    this.timers.later(REFRESHER_MS, () => void event.target.complete());
+    if (!event) this.pullRefreshing = true;
+    this.timers.later(REFRESHER_MS, () => {
+      if (event) void event.target.complete();
+      else this.pullRefreshing = false;
+    });
   }
 
   segmentChanged(value: SegmentValue | undefined): void {
     if (typeof value === 'string') this.recommendedNews = value;
   }
 
+  /** The infinite scroll is on while its list may load more and every row it has is drawn. */
+  canPage(lab: ListLab): boolean {
+    return this.rec.more(lab) && !this.windows[lab].hides(this.rec.items(lab));
+  }
+
   loadMore(lab: ListLab, event: Event): void {
     this.rec.load(lab, event.target as unknown as LoadSpinner);
+  }
+
+  /**
+   * The framework's infinite scroll measures its place only on a scroll: when it comes, a list that is
+   * already at (or near) its end asks for its next page at once, as that scroll would have.
+   */
+  private async pageIfAtEnd(footer: HTMLIonInfiniteScrollElement): Promise<void> {
+    await footer.componentOnReady?.();
+    const scroller = await this.scroller;
+    const lab = this.lab;
+    if (!scroller || !footer.isConnected || !this.canPage(lab)) return;
+    const height = scroller.offsetHeight;
+    const left = scroller.scrollHeight - footer.offsetHeight - scroller.scrollTop - height;
+    if (left < height * INFINITE_THRESHOLD) this.rec.load(lab, footer);
   }
 
   openScan(): void {
