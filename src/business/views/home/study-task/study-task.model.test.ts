@@ -16,7 +16,7 @@ describe('study progress label', () => {
     ['-20', '未学习'],
     [Infinity, '未学习'],
     [-Infinity, '未学习'],
-  ])('%s shows %s', (p, label) => {
+  ])('%o shows %s', (p, label) => {
     expect(progressLabel(p)).toBe(label);
   });
 });
