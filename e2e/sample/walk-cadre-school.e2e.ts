@@ -85,7 +85,11 @@ test('the cadre courses searched by title and filtered to the completed ones', a
   await home.locator('.search-bar').click();
   const list = page.locator('page-courses');
   const box = list.getByRole('searchbox', { name: '课程名称' });
+  // The list opens under a loading overlay that nobody can type past; typed into before it goes, the
+  // word stays but the focus goes back to where it was, and the Enter after it searches nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await box.fill('安全');
+  await expect(box).toBeFocused();
   await box.press('Enter');
   await expect(list.locator('.course .title').first()).toContainText('安全');
   await shoot(page, 'cadre-courses');
