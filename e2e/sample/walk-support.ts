@@ -6,7 +6,7 @@
  * and on any request the world does not answer. Screens are photographed into e2e/.out/sample-world/.
  */
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { BrowserContextOptions, Locator, Page } from '@playwright/test';
 import { createSampleServer, type SampleServer } from '../../sample-server/server';
 import { SAMPLE_SIGN_IN } from '../fixtures/person';
@@ -20,9 +20,7 @@ const ROOT = join(__dirname, '..', '..');
 const SHOTS = join(ROOT, 'e2e', '.out', 'sample-world');
 
 function builtApp(): string {
-  const dist = process.env['TAVISTO_DIST']
-    ? join(process.cwd(), process.env['TAVISTO_DIST'])
-    : join(ROOT, 'dist');
+  const dist = process.env['TAVISTO_DIST'] ? resolve(process.env['TAVISTO_DIST']) : join(ROOT, 'dist');
   const browser = join(dist, 'e2e', 'browser');
   return existsSync(browser) ? browser : join(dist, 'e2e');
 }
