@@ -51,10 +51,24 @@ test.describe('super-app sign-in', () => {
       return { body: { code: '200', token: 'abc' } };
     });
     server.reply(USER_INFO, { code: '200', data: DEFAULT_USER });
+    // The page's clock runs on while the test looks: the moment "加载中..." is first drawn is taken by
+    // the page itself, or a test that looks late would find the wait shorter than it was.
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('ion-loading .loading-content')?.textContent?.trim() !== '加载中...')
+          return;
+        w['__loadingShownAt'] = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await app.seed({ orbix_param: { token: 'one-time-code', x: '1' } });
     await app.open();
     await expect(loading(page)).toHaveText('加载中...');
-    const shownAt = await pageNow();
+    const shownAt = await page.evaluate(
+      () => (window as unknown as Record<string, number>)['__loadingShownAt'],
+    );
+    expect(shownAt).toBeGreaterThan(0);
     await page.clock.runFor(1100);
     await expect(loading(page)).toHaveText('登录中...');
     await expect.poll(() => server.requests(ORBIX_LOGIN).length).toBe(1);
