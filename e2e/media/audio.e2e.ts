@@ -52,6 +52,14 @@ test.describe('audio page', () => {
     server,
   }) => {
     await serveMedia(page);
+    // The title line shows the title only until the clip's length is known (the first tick writes the
+    // time over it): the clip is held back until the title has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/sample-audio\.webm$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
     server.reply(RESTORE, { code: 200, data: { videoTime: 30 } });
     server.reply(SAVE, { code: 200 });
     await openMediaPage(app, { audio: COURSE_AUDIO });
@@ -59,6 +67,7 @@ test.describe('audio page', () => {
     const modal = page.locator('page-audio');
     await expect(modal.getByText('音频播放')).toBeVisible();
     await expect(modal.locator('.title')).toHaveText('第一课 音频');
+    release();
     await expect.poll(() => server.requests(RESTORE).length).toBe(1);
     expect(server.requests(RESTORE)[0].query).toEqual({ id: 'a1', type: 'KC', faId: '' });
     await expect(modal.locator('.et')).toHaveText('01:00');
