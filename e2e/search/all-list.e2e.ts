@@ -182,7 +182,14 @@ test.describe('one-type search results', () => {
     expect(before).toBeGreaterThan(0);
     await page.locator('page-all-list search-notice-row').first().click();
     await expect(dot).not.toHaveClass(/unread/);
-    // The notice opened asks for its own record; the list is not asked again.
+    // The notice opened asks for its own record; the list is not asked again. Counted once that
+    // record has been asked, so a read that the opening sets off would be in.
+    await expect.poll(() => server.requests('GET /tvqa/app/train/showTrainDetail').length).toBe(1);
+    expect(server.requests('GET /tvqa/app/train/showTrainDetail')[0].query).toEqual({
+      id: 'e1',
+      type: '2',
+      infoId: 'n1',
+    });
     expect(listReads()).toBe(before);
   });
 });
