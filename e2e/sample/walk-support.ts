@@ -105,7 +105,7 @@ export const test = harness.extend<
     await use(signedIn ? await session() : storageState);
   },
   walked: [
-    async ({ page, sample, signedIn }, use, testInfo) => {
+    async ({ page, sample, signedIn, session }, use, testInfo) => {
       // A walk step opens several screens and shoots each one: give it room on a busy machine.
       testInfo.setTimeout(testInfo.timeout * 2);
       const faults = watch(page);
@@ -113,7 +113,7 @@ export const test = harness.extend<
       // The afternoon of the sample world's today (TAVISTO_TODAY=YYYY-MM-DD walks on another day): the
       // timetables, codes and sign-in windows read the hour.
       await page.clock.install({ time: new Date(`${shanghaiDate()}T15:00:00+08:00`) });
-      if (signedIn) await sessionStored(page, sample.origin);
+      if (signedIn) await sessionStored(page, sample.origin, await session());
       await page.goto(sample.origin + '/');
       // A worker's first start builds its caches: give it longer than a tap.
       if (signedIn) await expect(page.locator('ion-tab-bar')).toBeVisible({ timeout: 15_000 });
@@ -185,40 +185,59 @@ export async function back(page: Page, leaving: Locator): Promise<void> {
   await expect(leaving).toHaveCount(0);
 }
 
+/** One database of a stored session, as the browser's storage state records it. */
+interface StoredDatabase {
+  name: string;
+  version: number;
+  stores: { name: string; records: { key?: unknown; value?: unknown }[] }[];
+}
+
 /**
- * The stored session is written into the origin's store as the browser first opens the origin, while
- * the app reads its token at once: on a page of the origin that runs no app, wait until it is there.
+ * The stored session should be in the origin's store when the context opens, but now and then (one step in a
+ * few hundred, on a busy machine) it is not, and the app, which reads its token at once, starts signed out.
+ * On a page of the origin that runs no app, the session's records are put into the store (a record already
+ * there is written again unchanged), and the step starts once the token reads back.
  */
-async function sessionStored(page: Page, origin: string): Promise<void> {
+async function sessionStored(page: Page, origin: string, session: Session): Promise<void> {
+  const databases = (session.origins.find((o) => o.origin === origin) as { indexedDB?: StoredDatabase[] })
+    ?.indexedDB;
+  expect(databases, 'the session has a store').toBeTruthy();
   await page.route(origin + '/__blank', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(origin + '/__blank');
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          // Opening a store that is not there yet would make an empty one, which the app cannot use.
-          if (!(await indexedDB.databases()).some((d) => d.name === 'tavisto')) return false;
-          return new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('tavisto');
-            open.onerror = () => resolve(false);
-            open.onsuccess = () => {
-              const db = open.result;
-              if (!db.objectStoreNames.contains('keyval')) {
-                db.close();
-                resolve(false);
-                return;
-              }
-              const get = db.transaction('keyval').objectStore('keyval').get('access_token');
-              get.onsuccess = () => resolve(get.result != null);
-              get.onerror = () => resolve(false);
-              get.transaction.oncomplete = () => db.close();
-            };
-          });
-        }),
-      { message: "the stored session is in the page's store" },
-    )
-    .toBe(true);
+  const token = await page.evaluate(async (dbs) => {
+    const done = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    for (const info of dbs) {
+      const open = indexedDB.open(info.name, info.version);
+      open.onupgradeneeded = () => {
+        for (const store of info.stores)
+          if (!open.result.objectStoreNames.contains(store.name)) open.result.createObjectStore(store.name);
+      };
+      const db = await done(open);
+      const tx = db.transaction(
+        info.stores.map((st) => st.name),
+        'readwrite',
+      );
+      for (const store of info.stores)
+        for (const record of store.records)
+          if ('value' in record && 'key' in record)
+            tx.objectStore(store.name).put(record.value, record.key as IDBValidKey);
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    }
+    const db = await done(indexedDB.open('tavisto'));
+    const value = await done(db.transaction('keyval').objectStore('keyval').get('access_token'));
+    db.close();
+    return value;
+  }, databases!);
+  expect(token, "the stored session's token is in the page's store").toBeTruthy();
   await page.unroute(origin + '/__blank');
 }
