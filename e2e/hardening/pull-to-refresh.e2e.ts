@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import { pullDown } from '../support/gestures';
 import { expect, test } from '../support/harness';
 import { TIMETABLE_CLASS } from '../fixtures/timetable-world';
 import { PATHS, start, useWorld } from '../search/search-world';
 import { openClassPage } from '../timetable/timetable-support';
 
 /** A finger pulling the list down from near its top, as a user refreshes it. */
-async function pull(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 20; i++) await touch('touchMove', y + i * 15);
-  await touch('touchEnd', y + 300);
-  await cdp.detach();
+function pull(page: Page, list: Locator): Promise<void> {
+  return pullDown(page, list, { moves: 20, step: 15, release: 300 });
 }
 
 /**

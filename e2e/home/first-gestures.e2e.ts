@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/harness';
 import type { CannedReply, LoggedRequest, Server } from '../support/harness';
+import { pullDown } from '../support/gestures';
 import { repliesHandled, watchRequests } from '../support/settle';
 import { servePictures } from './home-helpers';
 
@@ -64,18 +65,9 @@ async function pullOnceRowsShow(page: Page): Promise<void> {
   }, ROWS);
 }
 
-/** A finger pulling the content down from near its top, sent as the device's own touches. */
-async function pull(page: Page): Promise<void> {
-  const box = (await page.locator('page-home ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y + i * 12);
-  await touch('touchEnd', y + 120);
-  await cdp.detach();
+/** A finger pulling the home's content down from near its top. */
+function pull(page: Page): Promise<void> {
+  return pullDown(page, page.locator('page-home ion-content'), { moves: 10, step: 12, release: 120 });
 }
 
 /** The system list, `pages[n]` as page n + 1; the other two lists empty. */
