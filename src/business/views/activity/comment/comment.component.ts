@@ -9,6 +9,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { codeIs } from '@app/http/reply';
+import { asRecord } from '@app/http/shape';
 import { closeSelf } from '@app/nav/close-self';
 import { NavService } from '@app/nav/nav.service';
 import { ActivityService, succeeded } from '@app/services/activity.service';
@@ -76,8 +77,9 @@ export class CommentComponent {
 
   private async refused(reply: unknown): Promise<void> {
     // The HTTP road has opened the sign-in prompt for an expired sign-in; a toast would say it twice.
-    if (codeIs(reply as { code?: unknown } | null, 400)) return;
-    const message = (reply as { message?: unknown } | null | undefined)?.message;
+    const record = asRecord<{ code: unknown; message: unknown }>(reply);
+    if (codeIs(record, 400)) return;
+    const message = record?.message;
     const text = typeof message === 'string' && message.trim() !== '' ? message : REFUSED;
     const toast = await this.toasts.create({
       // Toasts take markup; the message is server text.
